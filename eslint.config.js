@@ -37,5 +37,10 @@ export default tseslint.config(
       'no-restricted-globals': ['error', 'localStorage', 'dsBridge', '_dsbridge'],
     },
   },
+  {
+    // Playwright fixtures take their dependencies as an object pattern, often empty.
+    files: ['tests/e2e/**'],
+    rules: { 'no-empty-pattern': 'off' },
+  },
   prettier,
 )

@@ -32,7 +32,7 @@
       var parsed
       try {
         parsed = JSON.parse(argJson)
-      } catch (e) {
+      } catch {
         parsed = { data: argJson }
       }
       var arg = parsed ? parsed.data : undefined

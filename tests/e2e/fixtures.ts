@@ -139,7 +139,7 @@ interface WorkerFixtures {
 export const test = base.extend<Fixtures, WorkerFixtures>({
   appServer: [
     async ({}, use) => {
-      const server = await startAppServer({ distDir: 'dist' })
+      const server = await startAppServer({ distDir: process.env.E2E_DIST ?? 'dist' })
       await use(server)
       await server.close()
     },
