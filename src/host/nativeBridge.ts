@@ -22,6 +22,8 @@ import type {
 
 export const TOAST_DELAY_MS = 200
 const OUTSIDE_STATUS_BAR_HEIGHT = 66
+/** Rejection of `getUserInfo` when the host's answer is not a user record. */
+export const USER_RECORD_UNREADABLE = 'user record unreadable'
 /** Above every overlay and popup of the kit. */
 const TOAST_Z_INDEX = 10000
 
@@ -62,10 +64,11 @@ function hideAppLoading(): void {
 
 function getUserInfo(): Promise<UserInfo> {
   if (!inApp()) return Promise.resolve(developmentUser())
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     call('LocalInfo.getUserInfo', {}, (answer) => {
       const user = parseJson<UserInfo>(answer)
-      resolve(user && typeof user === 'object' ? user : emptyUser())
+      if (user && typeof user === 'object') resolve(user)
+      else reject(USER_RECORD_UNREADABLE)
     })
   })
 }

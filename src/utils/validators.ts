@@ -18,8 +18,9 @@ export function isMobileStrict(value: unknown): boolean {
   return STRICT_MOBILE.test(String(value ?? ''))
 }
 
+/** Whole yuan, or yuan and one or two decimals after a ".". */
 export function isMoney(value: unknown): boolean {
-  return /^[1-9]\d*(?:.\d{1,2})?$/.test(String(value ?? ''))
+  return /^[1-9]\d*(?:\.\d{1,2})?$/.test(String(value ?? ''))
 }
 
 export function isUrl(value: unknown): boolean {
