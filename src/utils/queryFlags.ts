@@ -16,7 +16,7 @@ export function isFlagSet(value: QueryInput): boolean {
 /** Set when it holds any non-empty value (`isViewPatients`, `canDelete`, `isShareLink`). */
 export function isFlagNonEmpty(value: QueryInput): boolean {
   const v = first(value)
-  return v !== undefined && v !== null && String(v) !== ''
+  return v !== undefined && v !== null && v !== false && String(v) !== ''
 }
 
 /** Set when it reads as a number other than 0 (`is-from-chat`). */

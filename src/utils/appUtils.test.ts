@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import dayjs from 'dayjs'
+import {
+  buildQueryString,
+  buildTimeRangeColumns,
+  eventBus,
+  formatDateByPattern,
+  generateRandomString,
+  timeRangeColumns,
+  to,
+  transformDate,
+} from './appUtils'
+
+describe('to', () => {
+  it('pairs a rejection with nothing and a resolution with an empty first element', async () => {
+    expect(await to(Promise.reject('请求失败~'))).toEqual(['请求失败~', undefined])
+    const [error, value] = await to(Promise.resolve([]))
+    expect(error).toBeFalsy()
+    expect(value).toEqual([])
+  })
+})
+
+describe('buildQueryString', () => {
+  const readBack = (text: string) => {
+    const params = new URLSearchParams(text)
+    const out: Record<string, string | string[]> = {}
+    for (const key of new Set(params.keys())) {
+      const all = params.getAll(key)
+      out[key] = all.length === 1 ? all[0] : all
+    }
+    return out
+  }
+
+  it.each([
+    ['flags and a name with "&"', { isEdit: true, cantEdit: false, name: '张三&李四' }, { isEdit: 'true', cantEdit: 'false', name: '张三&李四' }],
+    ['numbers in decimal', { pageNum: 2, price: 10.5 }, { pageNum: '2', price: '10.5' }],
+    ['a list as repeated keys', { ids: ['1', '2'] }, { ids: ['1', '2'] }],
+    ['a one-element list as one text', { ids: ['9'] }, { ids: '9' }],
+    ['unset keys left out', { selectedDay: undefined, other: null, kept: '' }, { kept: '' }],
+  ])('%s', (_name, query, expected) => {
+    expect(readBack(buildQueryString(query))).toEqual(expected)
+  })
+
+  it('encodes keys and values as URI components', () => {
+    expect(buildQueryString({ 'a b': '中/文?' })).toBe('a%20b=%E4%B8%AD%2F%E6%96%87%3F')
+    expect(buildQueryString(undefined)).toBe('')
+  })
+})
+
+describe('dates', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['2026-05-01T08:05:09.000+0000', 'yyyy-MM-dd', '2026-05-01'],
+    ['2026-05-01T08:05:09.123', 'yyyy-MM-dd hh:mm', '2026-05-01 08:05'],
+    ['2026-12-31T23:59:00', 'yyyy-MM-dd hh:mm', '2026-12-31 23:59'],
+    ['2026-03-07', 'yyyy-MM-dd', '2026-03-07'],
+    ['2026-03-07 14:30:00', 'yyyy-MM-dd hh:mm', '2026-03-07 14:30'],
+  ])('transformDate of %s as %s', (value, format, expected) => {
+    // Zone-less gateway texts are local times; the zoned one is compared through dayjs.
+    const result = transformDate(format, value)
+    if (value.endsWith('+0000')) expect(result).toBe(dayjs('2026-05-01T08:05:09.000Z').format('YYYY-MM-DD'))
+    else expect(result).toBe(expected)
+  })
+
+  it('"nowDate" gives today, equal to a gateway date-time of the same day', () => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date(2027, 0, 1, 9, 30))
+    expect(transformDate('yyyy-MM-dd', 'nowDate')).toBe('2027-01-01')
+    expect(transformDate('yyyy-MM-dd', '2027-01-01T23:10:00.000')).toBe('2027-01-01')
+  })
+
+  it('formatDateByPattern pads and uses the 24-hour clock', () => {
+    expect(formatDateByPattern(new Date(2026, 0, 5, 7, 3), 'Y-M-D h:m')).toBe('2026-01-05 07:03')
+    expect(formatDateByPattern(new Date(2026, 10, 25, 19, 45), 'Y年M月D日 h:m')).toBe('2026年11月25日 19:45')
+  })
+})
+
+describe('eventBus', () => {
+  it('delivers synchronously, so a player that emits "stop" and then starts is not stopped', () => {
+    let playing = false
+    const stop = () => {
+      playing = false
+    }
+    eventBus.on('stop', stop)
+    eventBus.emit('stop')
+    playing = true
+    expect(playing).toBe(true)
+    eventBus.emit('stop')
+    expect(playing).toBe(false)
+    eventBus.off('stop', stop)
+    playing = true
+    eventBus.emit('stop')
+    expect(playing).toBe(true)
+  })
+})
+
+describe('time columns', () => {
+  it('default columns hold every hour and minute', () => {
+    const [sh, sm, eh, em] = timeRangeColumns()
+    expect(sh.values).toHaveLength(24)
+    expect(sh.values[8]).toBe('08时')
+    expect(sm.values).toHaveLength(60)
+    expect(sm.values).toContain('59分')
+    expect(eh.values[12]).toBe('12时')
+    expect(em.values[1]).toBe('01分')
+  })
+
+  it.each([
+    ['10:20, both flags', dayjs(new Date(2026, 0, 1, 10, 20)), true, ['10时', '30分', '11时', '00分']],
+    ['10:50 lies past the last quarter', dayjs(new Date(2026, 0, 1, 10, 50)), true, ['11时', '00分', '11时', '00分']],
+    ['10:40 earliest start is :45', dayjs(new Date(2026, 0, 1, 10, 40)), true, ['10时', '45分', '11时', '00分']],
+    ['start of another day, flags cleared', dayjs(new Date(2026, 0, 2)), false, ['00时', '00分', '01时', '00分']],
+  ])('limited columns at %s', (_name, instant, flags, firsts) => {
+    const columns = buildTimeRangeColumns(instant, flags, flags)
+    expect(columns.map((c) => c.values[0])).toEqual(firsts)
+    expect(columns[1].values.every((v) => ['00分', '15分', '30分', '45分'].includes(v))).toBe(true)
+  })
+
+  it('offers no start before the instant', () => {
+    const instant = dayjs(new Date(2026, 0, 1, 15, 31))
+    const [hours, minutes] = buildTimeRangeColumns(instant, true, true)
+    expect(Number(hours.values[0].slice(0, -1))).toBe(15)
+    expect(minutes.values.map((m) => Number(m.slice(0, -1)))).toEqual([45])
+  })
+})
+
+it('generateRandomString gives a new text each time', () => {
+  const a = generateRandomString()
+  expect(a).toMatch(/^[A-Za-z0-9]{32}$/)
+  expect(generateRandomString()).not.toBe(a)
+})
