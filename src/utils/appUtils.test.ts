@@ -78,20 +78,21 @@ describe('dates', () => {
 
 describe('eventBus', () => {
   it('delivers synchronously, so a player that emits "stop" and then starts is not stopped', () => {
-    let playing = false
+    const player = { playing: false }
     const stop = () => {
-      playing = false
+      player.playing = false
     }
     eventBus.on('stop', stop)
+    // The player's own "stop" is delivered before it starts playing.
     eventBus.emit('stop')
-    playing = true
-    expect(playing).toBe(true)
+    player.playing = true
+    expect(player.playing).toBe(true)
     eventBus.emit('stop')
-    expect(playing).toBe(false)
+    expect(player.playing).toBe(false)
     eventBus.off('stop', stop)
-    playing = true
+    player.playing = true
     eventBus.emit('stop')
-    expect(playing).toBe(true)
+    expect(player.playing).toBe(true)
   })
 })
 
