@@ -1,13 +1,30 @@
+/**
+ * Start-up: the router, the global parts every screen may use without importing them, then the
+ * root component (loaded on first use) on "#root". Vue's own fragments stand in for a fragment
+ * element: a template may have several roots, so there is nothing to install for them.
+ */
 import { createApp, defineAsyncComponent } from 'vue'
-import { createRouter, createWebHashHistory } from 'vue-router'
 import { startBridge } from '@/host/transport'
+import { createAppRouter } from '@/router'
+import '@/styles/global.css'
+import { guidedTourPlugin } from '@/plugins/guidedTour'
+import { installTo, screenHelpersPlugin } from '@/plugins/screenHelpers'
+import { filtersPlugin } from '@/filters'
+import { directivesPlugin } from '@/directives'
+import { installComponents } from '@/components/componentsIndex'
 
 startBridge()
-
-const router = createRouter({
-  history: createWebHashHistory(),
-  routes: [{ path: '/:any(.*)*', component: () => import('@/views/defaultPage/index.vue') }],
-})
+const router = createAppRouter()
 
 const App = defineAsyncComponent(() => import('./App.vue'))
-createApp(App).use(router).mount('#root')
+const app = createApp(App)
+
+app.use(guidedTourPlugin)
+installTo(app)
+app.use(filtersPlugin)
+app.use(directivesPlugin)
+installComponents(app)
+app.use(screenHelpersPlugin)
+
+app.use(router)
+app.mount('#root')

@@ -1,0 +1,28 @@
+/** The app's one router: hash addresses, the route table's records, and the app's navigation. */
+import { createRouter, createWebHashHistory, type RouterHistory } from 'vue-router'
+import { installAppRouter, type AppRouter } from './AppRouter'
+import { buildRouteRecords } from './routeRecords'
+
+export function createAppRouter(history: RouterHistory = createWebHashHistory()): AppRouter {
+  const router = createRouter({
+    history,
+    routes: buildRouteRecords(),
+    // Literal segments compare exactly, as the table writes them.
+    sensitive: true,
+  })
+  return installAppRouter(router)
+}
+
+export {
+  goto,
+  goBack,
+  toAppPage,
+  push,
+  type AppRouter,
+  type GotoConfig,
+  type GotoLocation,
+} from './AppRouter'
+export { fillPath, findRoute } from './matchRoute'
+export { routeTable, fixedRoutes, allRoutes } from './routeTable'
+export { NATIVE_PAGES } from './nativePages'
+export * from './requestCodes'
