@@ -1,0 +1,72 @@
+/** Cases for the sanitiser, shared by the unit test and the browser test. */
+export interface SanitizeCase {
+  name: string
+  html: string
+  expected: string
+}
+
+const kept = (name: string, html: string): SanitizeCase => ({ name, html, expected: html })
+
+export const SANITIZE_CASES: SanitizeCase[] = [
+  kept('formatting tags', '<p><b>a</b><strong>b</strong><i>c</i><em>d</em><u>e</u><br><span>f</span></p>'),
+  kept('lists and headings', '<div><ul><li>1</li></ul><ol><li>2</li></ol><h1>x</h1><h6>y</h6></div>'),
+  kept('a web picture', '<img src="https://cdn.example.com/a.png" alt="a">'),
+  kept('a web link', '<a href="http://example.com/x?y=1" title="t">x</a>'),
+  { name: 'a script', html: '<b>x</b><script>alert(1)</script>', expected: '<b>x</b>' },
+  {
+    name: 'event attributes',
+    html: '<span onclick="alert(1)" onmouseover="x()">x</span>',
+    expected: '<span>x</span>',
+  },
+  { name: 'a javascript: link', html: '<a href="javascript:alert(1)">x</a>', expected: '<a>x</a>' },
+  {
+    name: 'a javascript: link in disguise',
+    html: '<a href=" JaVa&#x09;Script:alert(1)">x</a>',
+    expected: '<a>x</a>',
+  },
+  {
+    name: 'relative and data links',
+    html: '<a href="/x">x</a><a href="data:text/html,hi">y</a>',
+    expected: '<a>x</a><a>y</a>',
+  },
+  {
+    name: 'pictures without a web address',
+    html: '<img src="data:image/png;base64,AAAA"><img src="javascript:x"><img src="/a.png"><img>',
+    expected: '',
+  },
+  {
+    name: 'an error handler on a picture',
+    html: '<img src="https://e.com/a.png" onerror="alert(1)">',
+    expected: '<img src="https://e.com/a.png">',
+  },
+  {
+    name: 'frames and forms',
+    html: '<iframe src="https://e.com"></iframe><form><input name="a"></form>t',
+    expected: 't',
+  },
+  {
+    name: 'styles',
+    html: '<p style="position:fixed">x</p><style>p{color:red}</style>',
+    expected: '<p>x</p>',
+  },
+  {
+    name: 'classes, ids and data attributes',
+    html: '<span class="c" id="i" data-x="1">x</span>',
+    expected: '<span>x</span>',
+  },
+  {
+    name: 'an address attribute on another element',
+    html: '<span src="https://e.com/a" href="https://e.com">x</span>',
+    expected: '<span>x</span>',
+  },
+  {
+    name: 'other tags, keeping their text',
+    html: '<table><tbody><tr><td>cell</td></tr></tbody></table>',
+    expected: 'cell',
+  },
+  {
+    name: 'svg and its scripts',
+    html: '<svg><a href="https://e.com">s</a><script>1</script></svg>ok',
+    expected: 'ok',
+  },
+]

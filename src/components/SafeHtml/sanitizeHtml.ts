@@ -1,0 +1,72 @@
+/**
+ * The app's one HTML sanitiser: keeps simple formatting, pictures and links with http(s)
+ * addresses, and drops everything else (scripts, event attributes, styles, frames, forms).
+ */
+import createDOMPurify, { type Config } from 'dompurify'
+
+const ALLOWED_TAGS = [
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'br',
+  'p',
+  'span',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'img',
+  'a',
+]
+const ALLOWED_ATTR = ['href', 'src', 'alt', 'title']
+/** Which element may carry which address attribute. */
+const ADDRESS_ATTR: Record<string, string> = { href: 'A', src: 'IMG' }
+const WEB_ADDRESS = /^https?:\/\//i
+
+const CONFIG: Config = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOWED_URI_REGEXP: WEB_ADDRESS,
+}
+
+let purifier: ReturnType<typeof createDOMPurify> | null = null
+
+function getPurifier(): ReturnType<typeof createDOMPurify> {
+  if (purifier) return purifier
+  const p = createDOMPurify(window)
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    const owner = ADDRESS_ATTR[data.attrName]
+    if (owner === undefined) return
+    // Anything but a plain web address is dropped, whatever a browser might make of it.
+    const address = data.attrValue.trim()
+    if (node.nodeName !== owner || !WEB_ADDRESS.test(address)) data.keepAttr = false
+  })
+  p.addHook('afterSanitizeAttributes', (node) => {
+    // A picture whose address was dropped would only show a broken-image mark.
+    if (node.nodeName === 'IMG' && !node.hasAttribute('src')) node.remove()
+  })
+  purifier = p
+  return p
+}
+
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+/** Sanitised markup for `v-html`; without a working DOM the input is escaped as plain text. */
+export function sanitizeHtml(dirty: string | null | undefined): string {
+  if (dirty === null || dirty === undefined || dirty === '') return ''
+  const p = getPurifier()
+  if (!p.isSupported) return escapeText(String(dirty))
+  return p.sanitize(String(dirty), CONFIG)
+}
