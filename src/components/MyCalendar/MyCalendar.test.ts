@@ -16,7 +16,10 @@ const MyButtonStub = defineComponent({
 
 type CalendarProps = Record<string, unknown>
 
-function mountCalendar(props: CalendarProps = {}, slots: Record<string, unknown> = {}) {
+function mountCalendar(
+  props: CalendarProps = {},
+  slots: { day?: (scope: { date: DayCell }) => ReturnType<typeof h> } = {},
+) {
   return mount(MyCalendar, {
     props,
     slots,
@@ -273,10 +276,10 @@ describe('single selection', () => {
   })
 
   it('hands the tapped day to dayClick', async () => {
-    const dayClick = vi.fn(() => true)
+    const dayClick = vi.fn((_day: Dayjs) => true)
     const wrapper = mountCalendar({ dayClick })
     await tap(wrapper, 21)
-    expect(fmt(dayClick.mock.calls[0][0] as unknown as Dayjs)).toBe('2021-05-21 00:00:00')
+    expect(fmt(dayClick.mock.calls[0][0])).toBe('2021-05-21 00:00:00')
   })
 })
 
