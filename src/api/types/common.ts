@@ -3,11 +3,9 @@
 /** Record ids travel as 19-digit texts. */
 export type Id = string
 
-/** One value of a query record; unset keys (undefined or null) are left out of the query. */
-export type QueryValue = string | number | boolean | null | undefined
-
-/** A query record as the HTTP client sends it; a list becomes one pair per element. */
-export type QueryParams = { [key: string]: QueryValue | readonly QueryValue[] }
+export type { QueryValue } from '@/utils/appUtils'
+/** A query record: unset keys are left out of the query; a list becomes one pair per element. */
+export type { QueryParams, ResponseEnvelope } from '@/http/httpTypes'
 
 /** Paged requests count pages from 1; `pageSize` -1 asks for all rows. */
 export type PageQuery = {

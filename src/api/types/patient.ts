@@ -166,7 +166,7 @@ export interface ComplaintReport {
 }
 
 export type PatientIdsQuery = {
-  ids: readonly Id[]
+  ids: Id[]
 }
 
 export type RemarkQuery = {
