@@ -7,13 +7,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { createRequire } from 'node:module'
 import { readFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
-import { join } from 'node:path'
+import { dirname, join } from 'node:path'
 
 export const TEST_PAGES_PREFIX = '/test-pages/'
 export const TEST_PAGES = ['lanan.html', 'test.html'] as const
 export const BRIDGE_SCRIPT = 'dsbridge.js'
 
-const pagesDir = fileURLToPath(new URL('../test-pages/', import.meta.url))
+const pagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'test-pages')
 
 function bridgeScriptPath(): string {
   const require = createRequire(import.meta.url)
