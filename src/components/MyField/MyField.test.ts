@@ -60,7 +60,7 @@ describe('my-field', () => {
     expect(mount(MyField, { props: { type: 'textarea', rows: 4 } }).find('textarea').exists()).toBe(true)
     const warnings: string[] = []
     mount(MyField, {
-      props: { type: 'email' },
+      props: { type: 'email' as 'text' },
       global: { config: { warnHandler: (message: string) => void warnings.push(message) } },
     })
     expect(warnings.join()).toContain('Invalid prop')
