@@ -37,8 +37,6 @@ export const pendingViews: readonly string[] = [
   'Workmate/Authority/Index',
   'Workmate/New/Add',
   'Workmate/LoginFailed',
-  'PatientInformation/Index',
-  'PatientInformation/MoreInformation',
   'PatientInformation/HealthData',
   'PatientInformation/HealthDataDetail',
   'PatientInformation/HealthHistoryDetail',

@@ -1,0 +1,36 @@
+/**
+ * One list section of a screen: its rows, whether a load is running, and a reload that keeps
+ * what was shown when it fails and applies only the answer of the latest request.
+ */
+import { ref, shallowRef, type Ref } from 'vue'
+import { to } from '@/utils/appUtils'
+
+export interface RecordList<T> {
+  rows: Ref<T[]>
+  /** A load is running. */
+  loading: Ref<boolean>
+  reload(): Promise<void>
+  removeById(id: string): void
+}
+
+export function useRecordList<T extends { id: string }>(fetchRows: () => Promise<T[]>): RecordList<T> {
+  const rows = shallowRef<T[]>([])
+  const loading = ref(false)
+  let latest = 0
+
+  async function reload(): Promise<void> {
+    const ticket = ++latest
+    loading.value = true
+    const [error, result] = await to(fetchRows())
+    if (ticket !== latest) return
+    loading.value = false
+    if (error) return
+    rows.value = result ?? []
+  }
+
+  function removeById(id: string): void {
+    rows.value = rows.value.filter((row) => row.id !== id)
+  }
+
+  return { rows, loading, reload, removeById }
+}
