@@ -12,3 +12,10 @@ export const directivesPlugin: Plugin = {
     app.directive('click-outside', clickOutside)
   },
 }
+
+declare module 'vue' {
+  interface GlobalDirectives {
+    vRealImg: typeof realImg
+    vClickOutside: typeof clickOutside
+  }
+}
