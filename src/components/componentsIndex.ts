@@ -4,11 +4,14 @@
  * The kit's popup keeps its own tag; `my-img` is the kit's image.
  */
 import { defineAsyncComponent, type App, type Component } from 'vue'
+// The kit's toast, which start-up already loads, is built on its popup: no piece of its own.
+import { Popup } from 'vant'
+import 'vant/es/popup/style/index'
 
 type Loader = () => Promise<Component | { default: Component }>
 
 function kitPopup(): Promise<Component> {
-  return Promise.all([import('vant/es/popup'), import('vant/es/popup/style/index')]).then(([m]) => m.Popup)
+  return Promise.resolve(Popup)
 }
 
 function kitImage(): Promise<Component> {
