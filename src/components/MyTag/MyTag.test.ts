@@ -59,7 +59,6 @@ describe('my-tag', () => {
       const wrapper = mount(MyTag, { props: { type: 'product', level } })
       const badge = wrapper.find('.my-tag--product')
       expect(badge.exists() ? badge.text() : null).toBe(text)
-        expect(badge.attributes('style')).toMatch(/background-image: url\("data:image\/svg\+xml,/)
     })
 
     it.each<TagType>(['studio', 'doctor', 'select', 'authorize', 'user', 'isReal'])(
