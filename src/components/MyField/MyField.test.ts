@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
 import MyField from './index.vue'
 
 const bridge = vi.hoisted(() => ({ hudShow: vi.fn() }))
@@ -34,6 +35,20 @@ describe('my-field', () => {
       expect(bridge.hudShow).not.toHaveBeenCalled()
       expect(document.activeElement).toBe(input.element)
     }
+    wrapper.unmount()
+  })
+
+  it('a bound field keeps the text that reached the limit after losing focus', async () => {
+    const bound = ref('')
+    const Page = defineComponent(() => () =>
+      h(MyField, { maxlength: '5', value: bound.value, onInput: (v: string) => (bound.value = v) }),
+    )
+    const wrapper = mount(Page, { attachTo: document.body })
+    const input = wrapper.find('input')
+    ;(input.element as HTMLInputElement).focus()
+    await input.setValue('abcde')
+    expect(bound.value).toBe('abcde')
+    expect((input.element as HTMLInputElement).value).toBe('abcde')
     wrapper.unmount()
   })
 

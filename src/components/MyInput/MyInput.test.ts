@@ -326,7 +326,7 @@ describe('my-input record mode', () => {
     expect(bubble(wrapper).classes()).not.toContain('is-playing')
   })
 
-  it('stops listening to the app-wide "stop" once unmounted; rows of other modes never listen', () => {
+  it('stops listening to the app-wide "stop" once unmounted; rows of other modes ignore it', () => {
     const off = vi.spyOn(eventBus, 'off')
     const voiceRow = mountVoice()
     const textRow = mountInput({ type: 'text' })
