@@ -14,7 +14,11 @@ const SOURCE_PREFIX = '/dev/host/'
 const hostDir = fileURLToPath(new URL('.', import.meta.url))
 
 /** The simulator's pages by their address below /host/. */
-export const HOST_PAGES: Record<string, string> = { '': 'index.html', 'index.html': 'index.html', 'page.html': 'page.html' }
+export const HOST_PAGES: Record<string, string> = {
+  '': 'index.html',
+  'index.html': 'index.html',
+  'page.html': 'page.html',
+}
 
 export type HostRequest = { page: string } | { rewrite: string } | { redirect: string } | null
 
@@ -32,7 +36,12 @@ export function routeHostRequest(url: string): HostRequest {
   return { rewrite: SOURCE_PREFIX + name + rest }
 }
 
-async function servePage(server: ViteDevServer, page: string, url: string, res: ServerResponse): Promise<void> {
+async function servePage(
+  server: ViteDevServer,
+  page: string,
+  url: string,
+  res: ServerResponse,
+): Promise<void> {
   const html = await readFile(join(hostDir, page), 'utf8')
   const transformed = await server.transformIndexHtml(SOURCE_PREFIX + page, html, url)
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' })

@@ -7,5 +7,10 @@ export const FALLBACK_USER: UserInfo = {
   name: '林医生',
   account: '13800000001',
   type: 1,
-  studio: { id: '1400000000000000001', name: '林医生分诊工作室', isTriage: 1, createId: '1300000000000000001' },
+  studio: {
+    id: '1400000000000000001',
+    name: '林医生分诊工作室',
+    isTriage: 1,
+    createId: '1300000000000000001',
+  },
 }

@@ -61,11 +61,14 @@ export function httpGatewayLink(fetcher: typeof fetch = (input, init) => fetch(i
 
     async patients(user) {
       const url = `${GATEWAY_ROOT}/api/studios/groups/${encodeURIComponent(user.studio.id)}`
-      const groups = payloadOf<StudioPatientGroups>(await readJson(await fetcher(url, { headers: apiHeaders(user) })))
+      const groups = payloadOf<StudioPatientGroups>(
+        await readJson(await fetcher(url, { headers: apiHeaders(user) })),
+      )
       const seen = new Map<string, PickerPerson>()
       for (const group of [...(groups?.defaultGroup ?? []), ...(groups?.customGroup ?? [])]) {
         for (const member of group.users ?? []) {
-          if (!seen.has(member.userId)) seen.set(member.userId, { id: member.userId, name: member.name, detail: group.groupName })
+          if (!seen.has(member.userId))
+            seen.set(member.userId, { id: member.userId, name: member.name, detail: group.groupName })
         }
       }
       return [...seen.values()]
@@ -73,7 +76,9 @@ export function httpGatewayLink(fetcher: typeof fetch = (input, init) => fetch(i
 
     async members(user) {
       const url = `${GATEWAY_ROOT}/api/studio/members/getAll/${encodeURIComponent(user.studio.id)}`
-      const members = payloadOf<StudioMembers>(await readJson(await fetcher(url, { headers: apiHeaders(user) })))
+      const members = payloadOf<StudioMembers>(
+        await readJson(await fetcher(url, { headers: apiHeaders(user) })),
+      )
       return (members?.users ?? []).map((m) => ({ id: m.id, name: m.name }))
     },
 
@@ -86,7 +91,11 @@ export function httpGatewayLink(fetcher: typeof fetch = (input, init) => fetch(i
       const body = await readJson(response)
       const stored = isGalleryImage(body) ? body : payloadOf<unknown>(body)
       if (!isGalleryImage(stored)) throw new Error('the file store answered no picture record')
-      return { key: stored.key, path: stored.path, domain: typeof stored.domain === 'string' ? stored.domain : '' }
+      return {
+        key: stored.key,
+        path: stored.path,
+        domain: typeof stored.domain === 'string' ? stored.domain : '',
+      }
     },
   }
 }

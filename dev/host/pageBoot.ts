@@ -3,7 +3,13 @@
  * set the container up, gives the page the phone app's user agent and the host channel, and only
  * then builds the page, so that the page's own scripts find both when they start.
  */
-import { CONTAINER_QUERY_KEY, PORT_GLOBAL, type AndroidChannel, type PortWindow, type SimulatorPort } from './port'
+import {
+  CONTAINER_QUERY_KEY,
+  PORT_GLOBAL,
+  type AndroidChannel,
+  type PortWindow,
+  type SimulatorPort,
+} from './port'
 import { adoptDocument } from './pageDocument'
 
 function findPort(): SimulatorPort | undefined {

@@ -6,7 +6,8 @@
 
 function freshScript(original: HTMLScriptElement): HTMLScriptElement {
   const script = document.createElement('script')
-  for (const attribute of Array.from(original.attributes)) script.setAttribute(attribute.name, attribute.value)
+  for (const attribute of Array.from(original.attributes))
+    script.setAttribute(attribute.name, attribute.value)
   if (original.src && !original.hasAttribute('async')) script.async = false
   script.text = original.text
   return script

@@ -39,5 +39,7 @@ export const LOADER_PAGE = '/host/page.html'
 
 /** The address a web container's frame loads. */
 export function loaderAddress(containerId: number, appRoute?: string): string {
-  return `${LOADER_PAGE}?${CONTAINER_QUERY_KEY}=${containerId}` + (appRoute === undefined ? '' : '#' + appRoute)
+  return (
+    `${LOADER_PAGE}?${CONTAINER_QUERY_KEY}=${containerId}` + (appRoute === undefined ? '' : '#' + appRoute)
+  )
 }

@@ -34,12 +34,22 @@ export class CallLog {
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  call(container: { id: number; title: string }, method: string, arg: unknown, expectsAnswer: boolean): LogEntry {
+  call(
+    container: { id: number; title: string },
+    method: string,
+    arg: unknown,
+    expectsAnswer: boolean,
+  ): LogEntry {
     return this.add(container, 'call', method, arg, expectsAnswer ? 'waiting' : 'done')
   }
 
   /** A handler call; its answer arrives later under the same container and callback id. */
-  handler(container: { id: number; title: string }, method: string, args: unknown[], callbackId: number): LogEntry {
+  handler(
+    container: { id: number; title: string },
+    method: string,
+    args: unknown[],
+    callbackId: number,
+  ): LogEntry {
     const entry = this.add(container, 'handler', method, args.length === 1 ? args[0] : args, 'waiting')
     this.handlerEntries.set(container.id + ':' + callbackId, entry)
     return entry

@@ -113,7 +113,8 @@ export function readNavigate(arg: unknown, openerDocument: string, origin: strin
   } catch {
     return { ok: false, reason: '无法识别的地址 ' + urlString }
   }
-  const requestCode = asNumber(record.requestCode) ?? (route === ASK_RETURN_ROUTE ? asNumber(config.requestCode) : undefined)
+  const requestCode =
+    asNumber(record.requestCode) ?? (route === ASK_RETURN_ROUTE ? asNumber(config.requestCode) : undefined)
   const ignored = Object.keys(config).filter((key) => !READ_CONFIG_KEYS.has(key))
   if (record.navigateType !== undefined) ignored.push('navigateType')
   return {

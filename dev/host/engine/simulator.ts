@@ -132,7 +132,9 @@ export class HostSimulator implements SimulatorPort, HostContext {
       link.markReady()
       return syncAnswer()
     }
-    const handler = Object.prototype.hasOwnProperty.call(this.methods, method) ? this.methods[method] : undefined
+    const handler = Object.prototype.hasOwnProperty.call(this.methods, method)
+      ? this.methods[method]
+      : undefined
     if (!handler) {
       entry.state = 'unknown'
       this.log.note(entry, '宿主没有这个方法')

@@ -97,7 +97,8 @@ export function toneWav(seconds: number): Blob {
   view.setUint16(34, 8, true)
   ascii(36, 'data')
   view.setUint32(40, samples, true)
-  for (let i = 0; i < samples; i++) view.setUint8(44 + i, 128 + Math.round(24 * Math.sin((2 * Math.PI * 440 * i) / rate)))
+  for (let i = 0; i < samples; i++)
+    view.setUint8(44 + i, 128 + Math.round(24 * Math.sin((2 * Math.PI * 440 * i) / rate)))
   return new Blob([buffer], { type: 'audio/wav' })
 }
 
@@ -238,7 +239,9 @@ export class VoiceStation {
     }
     const seconds = Math.max(1, Math.round((this.env.now() - active.startedAt) / 1000))
     const recorded = active.recorder && active.chunks.length > 0
-    const blob = recorded ? new Blob(active.chunks, { type: active.recorder?.mimeType || 'audio/webm' }) : toneWav(seconds)
+    const blob = recorded
+      ? new Blob(active.chunks, { type: active.recorder?.mimeType || 'audio/webm' })
+      : toneWav(seconds)
     const extension = blob.type.includes('wav') ? 'wav' : blob.type.includes('ogg') ? 'ogg' : 'webm'
     const path = `${LOCAL_FOLDER}rec-${++this.counter}.${extension}`
     this.files.set(path, { path, blob, seconds, simulated: !recorded })

@@ -14,7 +14,9 @@ export async function base64Of(file: Blob): Promise<string> {
 
 function mediaRequest(arg: unknown): MediaViewRequest {
   const record = asRecord(arg)
-  const list = Array.isArray(record.mediaList) ? record.mediaList.map((item) => asText(item)).filter((a) => a !== '') : []
+  const list = Array.isArray(record.mediaList)
+    ? record.mediaList.map((item) => asText(item)).filter((a) => a !== '')
+    : []
   const index = asNumber(record.currentIndex) ?? 0
   return {
     mediaType: asNumber(record.mediaType) === 1 ? 1 : 0,

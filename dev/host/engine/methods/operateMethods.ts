@@ -26,9 +26,11 @@ function askShare(host: HostContext, card: ShareCard, answer: (value: unknown) =
 }
 
 function dialog(host: HostContext, title: string, lines: string[], answer?: (value: unknown) => void): void {
-  void host.sheets.ask({ kind: 'dialog', title, lines, actions: [{ label: '关闭', value: 'close' }] }).then(() => {
-    answer?.({ state: 1 })
-  })
+  void host.sheets
+    .ask({ kind: 'dialog', title, lines, actions: [{ label: '关闭', value: 'close' }] })
+    .then(() => {
+      answer?.({ state: 1 })
+    })
 }
 
 export function operateMethods(host: HostContext): MethodTable {

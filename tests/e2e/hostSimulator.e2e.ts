@@ -1,0 +1,190 @@
+import { test, expect, gotoRecord } from './hostSimulatorFixtures'
+
+test.describe('host simulator', () => {
+  test('page containers run the app as inside the phone app', async ({ simulator }) => {
+    await simulator.open('/')
+    const frame = await simulator.frame(1)
+    // The user agent and the channel were in place before the app's code ran: its bridge module
+    // found the channel at load and said it was ready.
+    expect(await frame.evaluate(() => navigator.userAgent)).toContain('R-UI')
+    await expect(simulator.logRows('_dsb.dsinit', 1)).toHaveCount(1)
+    await expect(frame.locator('#root')).not.toBeEmpty()
+    expect(await frame.evaluate(() => location.hash)).toBe('#/')
+    await expect(simulator.top().getByTestId('header-title')).toHaveText('开发者首页')
+  })
+
+  test('a page opened with goto and closed with goBack hands its opener the request code', async ({
+    simulator,
+  }) => {
+    await simulator.open('/')
+    await simulator.listen(1, ['App.pageResult', 'AppCall.viewWillAppear'])
+
+    await simulator.call(
+      1,
+      'Navigator.navigate',
+      gotoRecord('/education/search', { studioId: '1400000000000000001' }, undefined, 2),
+    )
+    await expect(simulator.containers()).toHaveCount(2)
+    await expect(simulator.top().getByTestId('header-title')).toHaveText('患教资料')
+    await simulator.waitReady(2)
+    const child = await simulator.frame(2)
+    expect(await child.evaluate(() => location.hash)).toBe('#/education/search?studioId=1400000000000000001')
+
+    // The router's goBack: "Navigator.pop" with route "ToPreviousPage" and num 1.
+    await simulator.callAndLeave(2, 'Navigator.pop', { route: 'ToPreviousPage', num: 1 })
+    await expect(simulator.containers()).toHaveCount(1)
+    await expect
+      .poll(() => simulator.heard(1))
+      .toEqual([
+        { method: 'App.pageResult', args: [JSON.stringify({ resultCode: 0, requestCode: 2 })] },
+        { method: 'AppCall.viewWillAppear', args: [] },
+      ])
+    await expect(simulator.logRows('App.pageResult', 1)).toHaveAttribute('data-state', 'answered')
+    await expect(simulator.logRows('Navigator.navigate', 1)).toHaveCount(1)
+    await expect(simulator.logRows('Navigator.pop', 2)).toHaveCount(1)
+  })
+
+  test('a result and the back key reach the opener as page results', async ({ simulator }) => {
+    await simulator.open('/')
+    await simulator.listen(1, ['App.pageResult'])
+
+    await simulator.call(1, 'Navigator.navigate', gotoRecord('/education/search', undefined, undefined, 2))
+    await simulator.waitReady(2)
+    const article = { id: '1700000000000000001', title: '高血压饮食' }
+    await simulator.callAndLeave(2, 'Navigator.setResultFinish', { key: 'data', data: article })
+    await expect(simulator.containers()).toHaveCount(1)
+
+    await simulator.call(
+      1,
+      'Navigator.navigate',
+      gotoRecord('/patientInformation/diagnosisManage', undefined, undefined, 1),
+    )
+    await expect(simulator.containers()).toHaveCount(2)
+    await simulator.backKey()
+    await expect(simulator.containers()).toHaveCount(1)
+
+    const results = (await simulator.heard(1)).map(
+      (h) => JSON.parse(h.args[0] as string) as Record<string, unknown>,
+    )
+    expect(results).toEqual([
+      // A record handed back arrives as JSON text under data.data.
+      { resultCode: -1, requestCode: 2, data: { data: JSON.stringify(article) } },
+      { resultCode: 0, requestCode: 1 },
+    ])
+  })
+
+  test('a page opened with ctrlFinish gets the back key in App.goBack and closes itself', async ({
+    simulator,
+  }) => {
+    await simulator.open('/')
+    await simulator.listen(1, ['App.pageResult'])
+
+    await simulator.call(
+      1,
+      'Navigator.navigate',
+      gotoRecord('/patientInformation/caseRecord', { patientId: '1' }, { ctrlFinish: true }, 3),
+    )
+    await expect(simulator.top().getByTestId('header-title')).toHaveText('编辑病历')
+    await simulator.waitReady(2)
+    await simulator.listen(2, ['App.goBack'])
+
+    await simulator.backKey()
+    await simulator.top().getByTestId('header-back').click()
+    await expect
+      .poll(async () => (await simulator.heard(2)).map((h) => h.method))
+      .toEqual(['App.goBack', 'App.goBack'])
+    await expect(simulator.containers()).toHaveCount(2)
+
+    await simulator.callAndLeave(2, 'Navigator.pop', { route: 'ToPreviousPage', num: 1 })
+    await expect(simulator.containers()).toHaveCount(1)
+    await expect
+      .poll(() => simulator.heard(1))
+      .toEqual([{ method: 'App.pageResult', args: [JSON.stringify({ resultCode: 0, requestCode: 3 })] }])
+  })
+
+  test('a tap on the header button reaches Header.rightClick with its value', async ({ simulator }) => {
+    await simulator.open('/')
+    await simulator.listen(1, ['Header.rightClick'])
+    await simulator.call(1, 'Header.setTitle', { title: '群发助手' })
+    await simulator.call(1, 'Header.setRight', {
+      type: 0,
+      data: { key: '完成', value: 'Finish', color: '#ff000000' },
+    })
+
+    const header = simulator.top()
+    await expect(header.getByTestId('header-title')).toHaveText('群发助手')
+    const button = header.getByTestId('header-right')
+    await expect(button).toHaveText('完成')
+    // "#ff000000" is opaque black, alpha first.
+    await expect(button).toHaveCSS('color', 'rgb(0, 0, 0)')
+    await button.click()
+
+    await simulator.call(1, 'Header.setRight', { type: 1, data: { value: 'Edit', icon: 'Edit' } })
+    await expect(button).toHaveAttribute('title', 'Edit')
+    await button.click()
+    await expect
+      .poll(() => simulator.heard(1))
+      .toEqual([
+        { method: 'Header.rightClick', args: ['Finish'] },
+        { method: 'Header.rightClick', args: ['Edit'] },
+      ])
+  })
+
+  test('toasts last their duration and the loading overlay stays until hidden', async ({ simulator }) => {
+    await simulator.open('/')
+    await simulator.call(1, 'Hud.show', { text: '保存成功', duration: 1 })
+    const toast = simulator.page.getByTestId('toast')
+    await expect(toast).toHaveText('保存成功')
+    await expect(toast).toBeHidden({ timeout: 2500 })
+
+    await simulator.call(1, 'Hud.showLoading', { text: '加载中' })
+    const loading = simulator.container(1).getByTestId('loading')
+    await expect(loading).toContainText('加载中')
+    await simulator.call(1, 'Hud.hide', { after: 0 })
+    await expect(loading).toBeHidden()
+  })
+
+  test('the signed-in user and the status-bar height come from the host', async ({ simulator }) => {
+    await simulator.open('/')
+    const user = JSON.parse(await simulator.callForAnswer(1, 'LocalInfo.getUserInfo', {})) as {
+      token: string
+      studio: { id: string }
+    }
+    expect(user.token).toMatch(/^[0-9a-f-]{36}$/)
+    expect(user.studio.id).not.toBe('')
+    expect(await simulator.call(1, 'Navigator.getStatusBarHeight', '')).toEqual({ code: 0, data: 66 })
+    await expect(simulator.logRows('LocalInfo.getUserInfo', 1)).toHaveAttribute('data-state', 'answered')
+  })
+
+  test('a share request shows the sheet and is answered with the choice', async ({ simulator }) => {
+    await simulator.open('/')
+    const answer = simulator.callForAnswer(1, 'Operate.shareLink', {
+      title: '随访计划',
+      desc: '请按时复诊',
+      url: 'http://127.0.0.1:5173/index.html#/followup/plan?id=1',
+      iconUrl: '',
+      extra: { type: 'FOLLOWUP_PLAN', text: '随访计划', data: {} },
+    })
+    const sheet = simulator.page.getByTestId('share-sheet')
+    await expect(sheet).toContainText('请按时复诊')
+    await expect(sheet).toContainText('聊天卡片：随访计划')
+    await sheet.getByRole('button', { name: '微信好友' }).click()
+    expect(JSON.parse(await answer)).toEqual({ state: 1, msg: '微信好友' })
+    await expect(sheet).toBeHidden()
+  })
+
+  test('a native page opened by the app is a labelled stand-in that the back key leaves', async ({
+    simulator,
+  }) => {
+    await simulator.open('/')
+    await simulator.listen(1, ['App.pageResult'])
+    await simulator.call(1, 'Navigator.navigate', { route: '/com/wallet', requestCode: 0 })
+    await expect(simulator.top().getByTestId('header-title')).toHaveText('我的钱包')
+    await expect(simulator.top().getByTestId('native-stub')).toContainText('/com/wallet')
+    await simulator.backKey()
+    await expect(simulator.containers()).toHaveCount(1)
+    await expect
+      .poll(() => simulator.heard(1))
+      .toEqual([{ method: 'App.pageResult', args: [JSON.stringify({ resultCode: 0, requestCode: 0 })] }])
+  })
+})
