@@ -3,7 +3,6 @@
  * title. Remove a screen's entry when its view lands under `src/views/<folder>/index.vue`.
  */
 export const pendingViews: readonly string[] = [
-  'home',
   'download',
   'Clinic/Arrange/Offline',
   'Clinic/Arrange/Calendar',

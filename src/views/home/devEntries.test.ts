@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest'
+import { buildDevEntries, type DevEntry } from './devEntries'
+import { devIds } from './devIds'
+import { findRoute } from '@/router/matchRoute'
+import { routeTable } from '@/router/routeTable'
+import { isPage } from '@/router/routeTypes'
+
+const entries = buildDevEntries()
+const pages = routeTable.filter(isPage)
+const byKind = (kind: DevEntry['kind']) => entries.filter((e) => e.kind === kind)
+
+describe('developer index entries', () => {
+  it('lists every screen of the route table in order, labelled with its title', () => {
+    const labels = [...new Set(entries.map((e) => e.key.split('#')[0]))]
+    expect(labels).toEqual(pages.map((p) => p.path))
+    for (const entry of entries) {
+      const route = pages.find((p) => p.path === entry.key.split('#')[0])
+      expect(entry.label).toBe(route?.meta.title.trim())
+    }
+  })
+
+  it('reaches every linked screen by a path whose first match is that screen, ids encoded', () => {
+    for (const entry of entries) {
+      if (entry.kind === 'named') continue
+      expect(entry.path).not.toContain(':')
+      expect(findRoute(entry.path)?.entry.path).toBe(entry.key.split('#')[0])
+    }
+    const calendar = entries.find((e) => e.key.startsWith('/clinic/arrange/calendar/'))
+    expect(calendar).toMatchObject({ path: `/clinic/arrange/calendar/${devIds.studioId}` })
+  })
+
+  it('opens four entries through goto with their flags and host options', () => {
+    const own = { navBarHidden: 0, fitWindow: true }
+    expect(byKind('goto').map((e) => (e.kind === 'goto' ? [e.path, e.query, e.config] : []))).toEqual([
+      [
+        '/personalCenter/memberMainPage',
+        { doctorId: devIds.doctorId, studioId: devIds.studioId, isEdit: true },
+        {},
+      ],
+      [
+        '/personalCenter/memberMainPage',
+        { doctorId: devIds.doctorId, studioId: devIds.studioId, isEdit: true, isShowHeader: true },
+        own,
+      ],
+      ['/studio/studioSettings', { studioId: devIds.studioId, isSet: true }, own],
+      ['/appointment/message', {}, own],
+    ])
+  })
+
+  it('navigates to the health data screens by route name with a query', () => {
+    expect(byKind('named')).toEqual([
+      expect.objectContaining({
+        name: 'healthData',
+        query: { patientId: devIds.patientId, name: devIds.patientName },
+      }),
+      expect.objectContaining({ name: 'healthDataDetail', query: expect.objectContaining({ type: 2 }) }),
+    ])
+  })
+
+  it('gives every entry its own key', () => {
+    expect(new Set(entries.map((e) => e.key)).size).toBe(entries.length)
+  })
+})
