@@ -31,7 +31,7 @@ const team = { teamId: ids.teamId }
 
 /** The path parameters of the table's patterns. */
 const PATH_PARAMS: Record<string, Record<string, string>> = {
-  '/schedule/:id': { id: ids.scheduleId },
+  '/schedule/:id': { id: ids.scheduleIds.pending },
   '/education/:id': { id: ids.educationId },
   '/education/edit/:id': { id: ids.educationId },
   '/education/new/:type': { type: 'html' },
@@ -86,7 +86,7 @@ const WAYS: Record<string, Way[]> = {
   ],
   '/patientInformation/caseRecord': [{ kind: 'link', query: patient }],
   '/patientInformation/caseRecordView': [{ kind: 'link', query: { ...patient, id: ids.caseRecordId } }],
-  '/patientInformation/complain': [{ kind: 'link', query: { reportedId: ids.doctorId } }],
+  '/patientInformation/complain': [{ kind: 'link', query: { reportedId: ids.otherDoctorId } }],
   '/patientInformation/hospitalInfoView': [{ kind: 'link', query: { ...patient, type: 'add' } }],
   '/patientInformation/hospitalInfoView2': [
     { kind: 'link', query: { ...patient, id: ids.hospitalStayId, type: 'edit' } },
