@@ -1,0 +1,13 @@
+/** The native header's right button of the diagnosis screen: "Edit" icon, or "完成" in edit mode. */
+import { headerBridge } from '@/host/headerBridge'
+
+export const EDIT_VALUE = 'Edit'
+export const FINISH_VALUE = 'Finish'
+
+export function showEditButton(): void {
+  void headerBridge.setHeaderRight(1, { value: EDIT_VALUE, icon: 'Edit' })
+}
+
+export function showFinishButton(): void {
+  void headerBridge.setHeaderRight(0, { key: '完成', value: FINISH_VALUE, icon: '' })
+}

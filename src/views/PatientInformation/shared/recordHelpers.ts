@@ -1,0 +1,77 @@
+/**
+ * Small rules that the record views and editors of diagnoses, medication and case records
+ * share: who wrote a record, how its days and change times read, and what a failure says.
+ */
+import type { OwnedRecord } from '@/api/types/patient'
+import { transformDate } from '@/utils/appUtils'
+
+const present = (id: unknown): id is string | number =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number'
+
+/** The record was written by a studio (not entered by the patient). */
+export function hasWriterStudio(record: Pick<OwnedRecord, 'studioId'>): boolean {
+  return present(record.studioId)
+}
+
+/** Only the writing studio may change or delete a record. */
+export function isWrittenBy(record: Pick<OwnedRecord, 'studioId'>, studioId: string): boolean {
+  return present(record.studioId) && studioId !== '' && String(record.studioId) === studioId
+}
+
+/** A record day as "yyyy-MM-dd"; the empty text for a missing or unreadable date. */
+export function recordDay(value: string | null | undefined): string {
+  return value ? transformDate('yyyy-MM-dd', value) : ''
+}
+
+/** A change time as "yyyy-MM-dd hh:mm"; the empty text when missing. */
+export function changeTime(value: string | null | undefined): string {
+  return value ? transformDate('yyyy-MM-dd hh:mm', value) : ''
+}
+
+/** Read views: "女" for 0, "男" for anything else. */
+export function viewGender(gender: unknown): string {
+  return gender === 0 || gender === '0' ? '女' : '男'
+}
+
+/** The writer before "更新于": the studio's name, or the patient's own name. */
+export function writerName(record: OwnedRecord): string {
+  return (hasWriterStudio(record) ? record.studioName : record.name) ?? ''
+}
+
+/** The text a failed request rejected with (the HTTP client's message, or an envelope's). */
+export function errorText(reason: unknown): string {
+  if (typeof reason === 'string') return reason
+  if (typeof reason === 'object' && reason !== null) {
+    const message = (reason as { message?: unknown }).message
+    if (typeof message === 'string') return message
+  }
+  return ''
+}
+
+/** Any of the named fields holds a value (a non-empty text or any other value). */
+export function holdsAnyValue(record: object, fields: readonly string[]): boolean {
+  const values = record as Record<string, unknown>
+  return fields.some((field) => {
+    const value = values[field]
+    return value !== undefined && value !== null && value !== ''
+  })
+}
+
+/**
+ * Wraps a submit so that taps while its request runs do nothing. The wrapped function resolves
+ * when the submit has finished (at once for an ignored tap).
+ */
+export function oneAtATime<A extends unknown[]>(
+  submit: (...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
+  let running = false
+  return async (...args: A) => {
+    if (running) return
+    running = true
+    try {
+      await submit(...args)
+    } finally {
+      running = false
+    }
+  }
+}
