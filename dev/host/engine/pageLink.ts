@@ -39,9 +39,13 @@ export class PageLink {
     if (held.length > 0) this.schedule(() => held.forEach((message) => this.send(message)))
   }
 
-  /** Calls a page handler; returns the callback id under which its answer will come back. */
-  callHandler(method: string, args: unknown[]): number {
+  /**
+   * Calls a page handler. `before` learns the callback id under which the page's answer will
+   * come back, before the page can answer.
+   */
+  callHandler(method: string, args: unknown[], before?: (callbackId: number) => void): number {
     const message = nativeMessage(method, args, this.nextCallbackId++)
+    before?.(message.callbackId)
     if (this.closed) return message.callbackId
     if (this.ready) this.schedule(() => this.send(message))
     else this.held.push(message)

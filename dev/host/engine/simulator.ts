@@ -225,8 +225,7 @@ export class HostSimulator implements SimulatorPort, HostContext {
   callPage(container: Container, method: string, args: unknown[]): void {
     const link = this.links.get(container.id)
     if (!link) return
-    const callbackId = link.callHandler(method, args)
-    this.log.handler(container, method, args, callbackId)
+    link.callHandler(method, args, (callbackId) => this.log.handler(container, method, args, callbackId))
   }
 
   toast(text: string, ms: number): void {
