@@ -42,7 +42,9 @@ function boot(): void {
     call: (method: string, argJson: string) => port.receive(containerId, String(method), String(argJson)),
   }
   ;(window as unknown as { _dsbridge: AndroidChannel })._dsbridge = channel
-  void adoptDocument(setup.documentUrl, setup.useOwnBase)
+  const own = new URL(setup.documentUrl, location.href)
+  history.replaceState(history.state, '', own.pathname + own.search + location.hash)
+  void adoptDocument(own.href)
 }
 
 boot()

@@ -35,8 +35,8 @@ function copyChildren(from: Element, to: Element): void {
   for (const node of Array.from(from.childNodes)) to.appendChild(document.importNode(node, true))
 }
 
-/** Shows the page at `url`; `ownBase` resolves its relative addresses against its own location. */
-export async function adoptDocument(url: string, ownBase: boolean): Promise<void> {
+/** Shows the page at `url` (the document's own address by now, so relative addresses resolve). */
+export async function adoptDocument(url: string): Promise<void> {
   let html: string
   try {
     const response = await fetch(url, { cache: 'no-store' })
@@ -50,11 +50,6 @@ export async function adoptDocument(url: string, ownBase: boolean): Promise<void
   copyAttributes(source.documentElement, document.documentElement)
   document.head.replaceChildren()
   document.body.replaceChildren()
-  if (ownBase) {
-    const base = document.createElement('base')
-    base.href = new URL(url, location.href).href
-    document.head.appendChild(base)
-  }
   copyChildren(source.head, document.head)
   copyAttributes(source.body, document.body)
   copyChildren(source.body, document.body)

@@ -13,10 +13,12 @@ export const CONTAINER_QUERY_KEY = 'c'
 export interface ContainerSetup {
   /** The user agent the page must see ("R-UI" inside the phone app). */
   userAgent: string
-  /** Same-origin address of the HTML document the container shows. */
+  /**
+   * Same-origin address of the HTML document the container shows; the page takes it on as its
+   * own address (with the loader's hash: the app route), so that it sees what it would see in
+   * the phone app: "/index.html#/route".
+   */
   documentUrl: string
-  /** Resolve the page's relative addresses against its own folder (pages other than the app's index). */
-  useOwnBase: boolean
 }
 
 /** The page side of the Android channel, as the page's bridge module expects it. */

@@ -9,8 +9,27 @@ test.describe('host simulator', () => {
     expect(await frame.evaluate(() => navigator.userAgent)).toContain('R-UI')
     await expect(simulator.logRows('_dsb.dsinit', 1)).toHaveCount(1)
     await expect(frame.locator('#root')).not.toBeEmpty()
-    expect(await frame.evaluate(() => location.hash)).toBe('#/')
+    // The page's address is the package's index page with the route behind "#".
+    expect(await frame.evaluate(() => location.pathname + location.hash)).toBe('/index.html#/')
     await expect(simulator.top().getByTestId('header-title')).toHaveText('开发者首页')
+  })
+
+  test('a page that reloads itself is set up again with the host channel', async ({ simulator }) => {
+    await simulator.open('/')
+    await simulator.call(1, 'Navigator.navigate', gotoRecord('/education/search', undefined, undefined, 2))
+    await simulator.waitReady(2)
+    const child = await simulator.frame(2)
+    await child.evaluate(() => {
+      location.hash = '#/education/list'
+    })
+    await child.evaluate(() => location.reload())
+    await expect(simulator.logRows('_dsb.dsinit', 2)).toHaveCount(2)
+    const reloaded = await simulator.frame(2)
+    expect(await reloaded.evaluate(() => navigator.userAgent)).toContain('R-UI')
+    expect(await reloaded.evaluate(() => location.pathname + location.hash)).toBe(
+      '/index.html#/education/list',
+    )
+    await expect(simulator.containers()).toHaveCount(2)
   })
 
   test('a page opened with goto and closed with goBack hands its opener the request code', async ({

@@ -42,7 +42,6 @@ describe('the host simulator', () => {
       expect(setup).toEqual({
         userAgent: expect.stringContaining('R-UI'),
         documentUrl: '/index.html',
-        useOwnBase: false,
       })
     })
 
@@ -330,5 +329,39 @@ describe('the host simulator', () => {
       await vi.waitFor(() => expect(answers).toHaveLength(1))
       expect(JSON.parse(answers[0])).toEqual({ state: 1, data: btoa('face'), msg: '' })
     })
+  })
+})
+
+describe('a page that left the host channel', () => {
+  it.each([
+    [
+      'reloaded the app',
+      'http://sim.test/index.html#/education/list',
+      'app',
+      '/education/list',
+      '/host/page.html?c=1#/education/list',
+    ],
+    [
+      'followed a link to a page file',
+      'http://sim.test/test-pages/b.html',
+      'file',
+      '/test-pages/b.html',
+      '/host/page.html?c=1',
+    ],
+  ])('is set up again when it %s', (_, href, kind, address, loader) => {
+    const simulator = testSimulator()
+    simulator.restart('/')
+    new FakePage(simulator, 1)
+    expect(simulator.relocate(1, href)).toBe(loader)
+    expect(simulator.state.containers[0]).toMatchObject({ kind, address })
+    // The old page's link is gone until the loader attaches again.
+    expect(JSON.parse(simulator.receive(1, 'Hud.show', '{"data":{"text":"x"}}'))).toEqual({ code: -1 })
+  })
+
+  it('is left alone when it went to another site', () => {
+    const simulator = testSimulator()
+    simulator.restart('/')
+    expect(simulator.relocate(1, 'https://elsewhere.test/')).toBeUndefined()
+    expect(simulator.state.containers[0].address).toBe('/')
   })
 })

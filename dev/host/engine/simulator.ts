@@ -5,7 +5,7 @@
  */
 import { reactive } from 'vue'
 import type { UserInfo } from '@/host/hostTypes'
-import type { ContainerSetup, SimulatorPort } from '../port'
+import { loaderAddress, type ContainerSetup, type SimulatorPort } from '../port'
 import { asRecord, asText } from './args'
 import { CallLog } from './callLog'
 import type { GatewayLink, HostContext, IncomingCall, MethodTable } from './hostContext'
@@ -110,7 +110,6 @@ export class HostSimulator implements SimulatorPort, HostContext {
     return {
       userAgent: USER_AGENTS[this.state.settings.platform],
       documentUrl: this.documentOf(container),
-      useOwnBase: container.kind === 'file',
     }
   }
 
@@ -296,7 +295,7 @@ export class HostSimulator implements SimulatorPort, HostContext {
       kind: start.split(/[?#]/)[0].endsWith('.html') ? 'file' : 'app',
       route: 'root',
       address: start,
-      title: ROOT_TITLES[start] ?? '',
+      title: ROOT_TITLES[start] ?? start,
       ownsBackKey: false,
       showHeader: true,
       fitWindow: false,
@@ -325,6 +324,32 @@ export class HostSimulator implements SimulatorPort, HostContext {
     const container = this.stack.find(containerId)
     if (!container?.right) return
     this.callPage(container, 'Header.rightClick', [container.right.value])
+  }
+
+  /**
+   * A web container's frame loaded a page without the host channel: the page reloaded itself or
+   * followed a link. The container now shows that page (same origin only) and is set up again;
+   * answers the loader address to load, or undefined to leave the frame as it is.
+   */
+  relocate(containerId: number, href: string): string | undefined {
+    const container = this.stack.find(containerId)
+    if (!container || (container.kind !== 'app' && container.kind !== 'file')) return undefined
+    let url: URL
+    try {
+      url = new URL(href, this.origin)
+    } catch {
+      return undefined
+    }
+    if (url.origin !== this.origin) return undefined
+    this.dropLink(containerId)
+    if (url.pathname === APP_INDEX || url.pathname === '/') {
+      container.kind = 'app'
+      container.address = url.hash.slice(1) || DEVELOPER_INDEX
+      return loaderAddress(containerId, container.address)
+    }
+    container.kind = 'file'
+    container.address = url.pathname + url.search + url.hash
+    return loaderAddress(containerId, url.hash ? url.hash.slice(1) : undefined)
   }
 
   /** A native picker finished with its record. */
