@@ -192,6 +192,16 @@ test.describe('host simulator', () => {
     await expect(sheet).toBeHidden()
   })
 
+  test('the liveness check is answered with a picked picture', async ({ simulator }) => {
+    await simulator.open('/')
+    const answer = simulator.callForAnswer(1, 'Operate.openLiveness', {})
+    const picture = Buffer.from('face picture')
+    await simulator.page
+      .getByTestId('liveness-input')
+      .setInputFiles({ name: 'face.jpg', mimeType: 'image/jpeg', buffer: picture })
+    expect(JSON.parse(await answer)).toEqual({ state: 1, data: picture.toString('base64'), msg: '' })
+  })
+
   test('a native page opened by the app is a labelled stand-in that the back key leaves', async ({
     simulator,
   }) => {
