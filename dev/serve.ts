@@ -52,14 +52,14 @@ function serveFile(root: string, urlPath: string, res: import('node:http').Serve
 
 export function startAppServer(options: AppServerOptions = {}): Promise<AppServer> {
   const distDir = resolve(options.distDir ?? 'dist')
-  const gateway = createGateway()
+  const gateway = createGateway({ root: GATEWAY_ROOT })
   const mounts = Object.entries(options.mounts ?? {}).map(([prefix, dir]) => [prefix, resolve(dir)] as const)
   const server = createServer((req, res) => {
     const url = req.url ?? '/'
     const path = url.split('?')[0]
     if (path === GATEWAY_ROOT || path.startsWith(GATEWAY_ROOT + '/')) {
       req.url = url.slice(GATEWAY_ROOT.length) || '/'
-      gateway.handle(req, res)
+      void gateway.handle(req, res)
       return
     }
     for (const [prefix, dir] of mounts) {

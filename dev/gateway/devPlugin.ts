@@ -5,7 +5,7 @@ import { createGateway } from './index'
 export const GATEWAY_ROOT = '/gw'
 
 export function standInGatewayPlugin(): Plugin {
-  const gateway = createGateway()
+  const gateway = createGateway({ root: GATEWAY_ROOT })
   return {
     name: 'stand-in-gateway',
     configureServer(server) {
@@ -16,7 +16,7 @@ export function standInGatewayPlugin(): Plugin {
           return
         }
         req.url = url.slice(GATEWAY_ROOT.length) || '/'
-        gateway.handle(req, res)
+        void gateway.handle(req, res)
       })
     },
   }

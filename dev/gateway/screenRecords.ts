@@ -1,0 +1,52 @@
+/**
+ * Records of the two requests that screens declare themselves (the appointment messages and the
+ * wallet detail) rather than an API module, so the app has no shared type for them.
+ */
+import type { Id, Page } from '@/api/types/common'
+
+/** 0 cancelled by the patient, 1 pending, 2 seen or over. */
+export type RegisterOrderStatus = 0 | 1 | 2
+
+export interface RegisterOrder {
+  id: Id
+  /** The booked day; its first ten characters are "YYYY-MM-DD". */
+  bookDate: string
+  /** "HH:mm". */
+  beginTime: string
+  endTime: string
+  status: RegisterOrderStatus
+  patientId: Id
+  patientName: string
+  avatar?: string
+  /** 0 female, 1 male. */
+  gender?: number
+  age?: number
+  remark?: string
+}
+
+export interface WalletEntry {
+  id: Id
+  /** 0 income, 1 expense. */
+  type: 0 | 1
+  /** 3 together with `type` 1 marks a refund. */
+  status: number
+  /** JSON text of {type, title, general, userName}. */
+  attach?: string
+  /** 1: the amount is frozen. */
+  isFreezeAmount: 0 | 1
+  /** Fen, without sign. */
+  originalAmount: number
+  createTime: string
+}
+
+export interface WalletPage {
+  /** The month's total for the filter, in fen. */
+  amount: number
+  freezeAmount: number
+  list: { pages: number; data: WalletEntry[] }
+}
+
+export interface ScreenPayloads {
+  listRegisterOrders: Page<RegisterOrder>
+  listWalletEntries: WalletPage
+}

@@ -1,0 +1,126 @@
+/** The seeded demo world: a fresh store and its pictures, laid out around today. */
+import { demoIds } from '../../demoIds'
+import type { StoredFile } from '../../fileStore'
+import type { World } from '../types'
+import { seedArticles, seedGroupMessages, seedPlanDelays, seedPlans, seedTemplates } from './followUp'
+import {
+  seedAccounts,
+  seedMemberships,
+  seedPatientGroups,
+  seedPatients,
+  seedStudioInvitations,
+  seedStudioPatients,
+  seedStudios,
+} from './people'
+import { SeedPictures } from './pictures'
+import {
+  seedCases,
+  seedDiagnoses,
+  seedDiagnosisItems,
+  seedFamilyHistories,
+  seedHealthHistories,
+  seedHealthRecords,
+  seedMedications,
+  seedOperations,
+  seedReports,
+  seedStays,
+  seedTransfusions,
+  seedTraumas,
+} from './records'
+import {
+  seedAcademicTitles,
+  seedAgencies,
+  seedBrokerageOrders,
+  seedCounsel,
+  seedCoupons,
+  seedCustomOrders,
+  seedDepartments,
+  seedHealthPacks,
+  seedPlatformServices,
+  seedQuickTasks,
+  seedSchedules,
+  seedServicePacks,
+  seedStudioContents,
+  seedVisits,
+} from './studioData'
+import {
+  seedActivities,
+  seedInviteRecords,
+  seedRegisterOrders,
+  seedRewardRecords,
+  seedTeamForms,
+  seedTeamInvitations,
+  seedTeamMembers,
+  seedTeams,
+  seedWalletEntries,
+} from './teams'
+
+export interface SeededWorld {
+  world: World
+  files: Map<string, StoredFile>
+}
+
+/** `fileBase`: where stored files are served, such as "/gw/files/". */
+export function seedWorld(fileBase: string): SeededWorld {
+  const pictures = new SeedPictures(fileBase)
+  const patients = seedPatients(pictures)
+  const counsel = seedCounsel()
+  const world: World = {
+    nextId: 1,
+    accounts: seedAccounts(pictures),
+    studios: seedStudios(pictures),
+    memberships: seedMemberships(),
+    studioInvitations: seedStudioInvitations(),
+    patients,
+    studioPatients: seedStudioPatients(),
+    patientGroups: seedPatientGroups(),
+    diagnoses: seedDiagnoses(),
+    diagnosisItems: seedDiagnosisItems(),
+    medications: seedMedications(patients),
+    cases: seedCases(patients, pictures),
+    stays: seedStays(patients),
+    reports: seedReports(patients, pictures),
+    healthRecords: seedHealthRecords(),
+    healthHistories: seedHealthHistories(),
+    operations: seedOperations(),
+    transfusions: seedTransfusions(),
+    traumas: seedTraumas(),
+    familyHistories: seedFamilyHistories(),
+    complaints: [],
+    schedules: seedSchedules(patients),
+    visits: seedVisits(),
+    studioContents: seedStudioContents(),
+    quickTasks: seedQuickTasks(),
+    beds: [{ id: demoIds.bed, numbers: '20', studioId: demoIds.studios.triage }],
+    departments: seedDepartments(),
+    healthPacks: seedHealthPacks(pictures),
+    servicePacks: seedServicePacks(pictures),
+    customOrders: seedCustomOrders(),
+    brokerageOrders: seedBrokerageOrders(),
+    platformServices: seedPlatformServices(pictures),
+    agencies: seedAgencies(),
+    coupons: seedCoupons(),
+    counsel: counsel.counsel,
+    counselPrices: counsel.prices,
+    academicTitles: seedAcademicTitles(),
+    feedbacks: [],
+    realNameSubmissions: [],
+    idCardSubmissions: [],
+    smsCodes: [],
+    activities: seedActivities(),
+    inviteRecords: seedInviteRecords(pictures),
+    rewardRecords: seedRewardRecords(),
+    templates: seedTemplates(),
+    plans: seedPlans({ patients }),
+    planDelays: seedPlanDelays(),
+    articles: seedArticles(pictures),
+    groupMessages: seedGroupMessages({ patients }),
+    teamForms: seedTeamForms(pictures),
+    teams: seedTeams(pictures),
+    teamMembers: seedTeamMembers(),
+    teamInvitations: seedTeamInvitations(),
+    registerOrders: seedRegisterOrders({ patients }),
+    walletEntries: seedWalletEntries(),
+  }
+  return { world, files: pictures.files }
+}
