@@ -300,6 +300,18 @@ describe('read-only mode', () => {
     expect(buttonWithText(w, '新增诊断')).toBeUndefined()
   })
 
+  it('drops an edit mode switched on before the patient turned out read-only', async () => {
+    let answer!: (p: StudioPatient) => void
+    api.getStudioPatient.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const w = await mountOverview(`userId=${PATIENT}`)
+    await w.find('[aria-label="编辑住院记录"]').trigger('click')
+    answer(patient({ status: 0 }))
+    await flushPromises()
+    expect(w.find('[aria-label="删除"]').exists()).toBe(false)
+    await rowsOf(w, 'hospital-stays')[0].trigger('click')
+    expect(gotoMock.mock.calls[0][0]).toMatchObject({ query: { id: 'h-own', type: 'view' } })
+  })
+
   it('hands the flag to the opened views, also as false', async () => {
     const w = await mountOverview(`userId=${PATIENT}&cantEdit=true`)
     await rowsOf(w, 'medications')[0].trigger('click')
