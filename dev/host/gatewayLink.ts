@@ -1,35 +1,25 @@
 /**
- * The simulator's way to the stand-in gateway: the demo users and the file store through its
- * control endpoints, and the pickers' people through the same API the native pickers use.
+ * The simulator's way to the stand-in gateway (mounted under /gw): the demo users and the people
+ * of a studio through its control endpoints, and the file store's upload endpoint, as the phone
+ * app's own gallery and voice uploads reach a file store.
  */
 import type { GalleryImage, UserInfo } from '@/host/hostTypes'
-import type { ResponseEnvelope } from '@/api/types/common'
-import type { StudioPatientGroups } from '@/api/types/groupMessage'
-import type { StudioMembers } from '@/api/types/studio'
 import { parseJson } from '@/utils/safeJson'
 import type { GatewayLink, PickerPerson } from './engine/hostContext'
 
 export const GATEWAY_ROOT = '/gw'
 export const CONTROL_ROOT = GATEWAY_ROOT + '/__control'
+export const UPLOAD_ADDRESS = GATEWAY_ROOT + '/__files'
 
-async function readJson(response: Response): Promise<unknown> {
-  const body = parseJson(await response.text())
-  if (!response.ok) throw new Error(`HTTP ${response.status} ${response.url}`)
-  if (body === undefined) throw new Error('no JSON from ' + response.url)
-  return body
-}
+type Fetcher = (input: string, init?: RequestInit) => Promise<Response>
 
-/** The payload of a successful envelope; a failed one rejects with its message. */
-function payloadOf<T>(body: unknown): T {
-  const envelope = body as Partial<ResponseEnvelope<T>>
-  if (typeof envelope !== 'object' || envelope === null || envelope.success !== true) {
-    throw new Error(typeof envelope?.message === 'string' ? envelope.message : 'request failed')
+async function readJson(response: Response): Promise<Record<string, unknown>> {
+  const body = parseJson<Record<string, unknown>>(await response.text())
+  if (!response.ok || typeof body !== 'object' || body === null) {
+    const reason = typeof body?.error === 'string' ? body.error : 'HTTP ' + response.status
+    throw new Error(`${reason} (${response.url || 'stand-in gateway'})`)
   }
-  return envelope.payload as T
-}
-
-function apiHeaders(user: UserInfo): Record<string, string> {
-  return { token: user.token, client: '1', version: '' }
+  return body
 }
 
 function isUser(value: unknown): value is UserInfo {
@@ -46,51 +36,41 @@ function isUser(value: unknown): value is UserInfo {
   )
 }
 
+function isPerson(value: unknown): value is PickerPerson {
+  const v = value as Partial<PickerPerson> | null
+  return typeof v === 'object' && v !== null && typeof v.id === 'string' && typeof v.name === 'string'
+}
+
 function isGalleryImage(value: unknown): value is GalleryImage {
   const v = value as Partial<GalleryImage> | null
   return typeof v === 'object' && v !== null && typeof v.key === 'string' && typeof v.path === 'string'
 }
 
-export function httpGatewayLink(fetcher: typeof fetch = (input, init) => fetch(input, init)): GatewayLink {
+export function httpGatewayLink(fetcher: Fetcher = (input, init) => fetch(input, init)): GatewayLink {
+  async function people(user: UserInfo, kind: 'patients' | 'members'): Promise<PickerPerson[]> {
+    const address = `${CONTROL_ROOT}/studios/${encodeURIComponent(user.studio.id)}/${kind}`
+    const body = await readJson(await fetcher(address))
+    return Array.isArray(body.people) ? body.people.filter(isPerson) : []
+  }
+
   return {
     async demoUsers() {
       const body = await readJson(await fetcher(CONTROL_ROOT + '/users'))
-      const list = Array.isArray(body) ? body : payloadOf<unknown[]>(body)
-      return (Array.isArray(list) ? list : []).filter(isUser)
+      return Array.isArray(body.users) ? body.users.filter(isUser) : []
     },
 
-    async patients(user) {
-      const url = `${GATEWAY_ROOT}/api/studios/groups/${encodeURIComponent(user.studio.id)}`
-      const groups = payloadOf<StudioPatientGroups>(
-        await readJson(await fetcher(url, { headers: apiHeaders(user) })),
-      )
-      const seen = new Map<string, PickerPerson>()
-      for (const group of [...(groups?.defaultGroup ?? []), ...(groups?.customGroup ?? [])]) {
-        for (const member of group.users ?? []) {
-          if (!seen.has(member.userId))
-            seen.set(member.userId, { id: member.userId, name: member.name, detail: group.groupName })
-        }
-      }
-      return [...seen.values()]
-    },
+    patients: (user) => people(user, 'patients'),
 
-    async members(user) {
-      const url = `${GATEWAY_ROOT}/api/studio/members/getAll/${encodeURIComponent(user.studio.id)}`
-      const members = payloadOf<StudioMembers>(
-        await readJson(await fetcher(url, { headers: apiHeaders(user) })),
-      )
-      return (members?.users ?? []).map((m) => ({ id: m.id, name: m.name }))
-    },
+    members: (user) => people(user, 'members'),
 
     async upload(file, name) {
-      const response = await fetcher(CONTROL_ROOT + '/files?name=' + encodeURIComponent(name), {
+      const response = await fetcher(UPLOAD_ADDRESS + '?name=' + encodeURIComponent(name), {
         method: 'POST',
         headers: { 'content-type': file.type || 'application/octet-stream' },
         body: file,
       })
-      const body = await readJson(response)
-      const stored = isGalleryImage(body) ? body : payloadOf<unknown>(body)
-      if (!isGalleryImage(stored)) throw new Error('the file store answered no picture record')
+      const stored = await readJson(response)
+      if (!isGalleryImage(stored)) throw new Error('the file store answered no file record')
       return {
         key: stored.key,
         path: stored.path,

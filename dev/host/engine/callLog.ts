@@ -4,9 +4,10 @@ export type LogDirection = 'call' | 'handler'
 
 /**
  * `done`: a call without callback (its synchronous answer is `returned`); `waiting`: an answer
- * is due; `answered`: the callback or handler answered with `answer`; `unknown`: no such method.
+ * is due; `answered`: the callback or handler answered with `answer`; `unknown`: no such method;
+ * `closed`: the page's container closed while an answer was due.
  */
-export type LogState = 'done' | 'waiting' | 'answered' | 'unknown'
+export type LogState = 'done' | 'waiting' | 'answered' | 'unknown' | 'closed'
 
 export interface LogEntry {
   id: number
@@ -66,6 +67,16 @@ export class CallLog {
     if (!entry) return
     this.handlerEntries.delete(key)
     this.answered(entry, value)
+  }
+
+  /** A container closed: what it still waited for, or still owed, will not come. */
+  containerClosed(containerId: number): void {
+    for (const entry of this.items) {
+      if (entry.containerId === containerId && entry.state === 'waiting') entry.state = 'closed'
+    }
+    for (const key of [...this.handlerEntries.keys()]) {
+      if (key.startsWith(containerId + ':')) this.handlerEntries.delete(key)
+    }
   }
 
   note(entry: LogEntry, text: string): void {

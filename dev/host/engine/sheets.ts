@@ -40,7 +40,8 @@ export interface SheetOutcomes {
   dialog: string
 }
 
-export type OpenSheet = SheetRequest & { id: number }
+/** A sheet on show or waiting; `ownerId` is the container whose page asked for it. */
+export type OpenSheet = SheetRequest & { id: number; ownerId?: number }
 
 export class SheetQueue {
   private nextId = 1
@@ -53,12 +54,21 @@ export class SheetQueue {
     return this.items[0]
   }
 
-  ask<K extends SheetKind>(request: Extract<SheetRequest, { kind: K }>): Promise<SheetOutcomes[K] | null> {
+  /** A sheet asked for by a page goes away with the page's container (`ownerId`). */
+  ask<K extends SheetKind>(
+    request: Extract<SheetRequest, { kind: K }>,
+    ownerId?: number,
+  ): Promise<SheetOutcomes[K] | null> {
     const id = this.nextId++
     return new Promise((resolve) => {
       this.settlers.set(id, (outcome) => resolve(outcome as SheetOutcomes[K] | null))
-      this.items.push({ ...request, id } as OpenSheet)
+      this.items.push({ ...request, id, ownerId } as OpenSheet)
     })
+  }
+
+  /** Dismisses every sheet that a container's page asked for. */
+  dismissOwnedBy(containerId: number): void {
+    for (const sheet of this.items.filter((s) => s.ownerId === containerId)) this.settle(sheet.id, null)
   }
 
   /** The person's choice (null: dismissed). A sheet settles once. */

@@ -87,6 +87,30 @@ describe('the host simulator', () => {
       expect(root.messages()[0]).toEqual(['App.pageResult', '{"resultCode":0,"requestCode":3}'])
     })
 
+    it('what a closed page still owed or waited for is logged as closed', async () => {
+      root.call('Navigator.navigate', {
+        route: '/com/askReturnPage',
+        config: { urlString: '/edit', title: 'E' },
+      })
+      const editor = new FakePage(simulator, 2, { answers: false })
+      const played = editor.callWithCallback('Audio.startPlay', { file: 'https://files.test/clip.mp3' })
+      simulator.backKey()
+      const shared = editor.callWithCallback('Operate.shareLink', { title: 't' })
+      editor.call('Navigator.pop', { route: 'ToPreviousPage', num: 1 })
+      const rows = simulator.state.log.filter((e) => e.containerId === 2).map((e) => [e.method, e.state])
+      expect(rows).toEqual([
+        ['_dsb.dsinit', 'done'],
+        ['Audio.startPlay', 'closed'],
+        ['App.goBack', 'closed'],
+        ['Operate.shareLink', 'closed'],
+        ['Navigator.pop', 'done'],
+      ])
+      // The page's share sheet went with it, and nothing answers a closed page.
+      expect(simulator.state.sheets).toEqual([])
+      await Promise.resolve()
+      expect([played, shared]).toEqual([[], []])
+    })
+
     it('the back key on the first page closes nothing', () => {
       simulator.backKey()
       expect(ids(simulator)).toEqual([1])

@@ -146,7 +146,7 @@ export class HostSimulator implements SimulatorPort, HostContext {
       arg,
       hasCallback: Boolean(callbackName),
       answer: (value) => {
-        if (answered || !callbackName) return
+        if (answered || !callbackName || entry.state === 'closed') return
         answered = true
         this.log.answered(entry, value)
         link.answerCallback(callbackName, value)
@@ -397,6 +397,8 @@ export class HostSimulator implements SimulatorPort, HostContext {
   }
 
   private dropLink(containerId: number): void {
+    this.log.containerClosed(containerId)
+    this.sheets.dismissOwnedBy(containerId)
     this.links.get(containerId)?.close()
     this.links.delete(containerId)
     this.loadingTokens.delete(containerId)

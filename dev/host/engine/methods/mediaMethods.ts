@@ -30,11 +30,14 @@ export function mediaMethods(host: HostContext): MethodTable {
     'Gallery.openGallery': (call) => {
       const options = asRecord(call.arg)
       void (async () => {
-        const picked = await host.sheets.ask({
-          kind: 'gallery',
-          multiple: asNumber(options.selectionMode) === 2,
-          crop: options.enableCrop === true,
-        })
+        const picked = await host.sheets.ask(
+          {
+            kind: 'gallery',
+            multiple: asNumber(options.selectionMode) === 2,
+            crop: options.enableCrop === true,
+          },
+          call.container.id,
+        )
         if (!picked || picked.length === 0) {
           call.answer({ state: 0, msg: '已取消选择' })
           return
@@ -58,13 +61,13 @@ export function mediaMethods(host: HostContext): MethodTable {
     'Media.openMedia': (call) => {
       const media = mediaRequest(call.arg)
       if (media.mediaList.length === 0) call.note('没有可显示的图片或视频')
-      else void host.sheets.ask({ kind: 'media', media })
+      else void host.sheets.ask({ kind: 'media', media }, call.container.id)
       return undefined
     },
 
     'Operate.openLiveness': (call) => {
       void (async () => {
-        const outcome = await host.sheets.ask({ kind: 'liveness' })
+        const outcome = await host.sheets.ask({ kind: 'liveness' }, call.container.id)
         if (outcome === null) call.answer({ state: 0, msg: '已取消活体检测' })
         else if (outcome === 'failed') call.answer({ state: 0, msg: '活体检测未通过' })
         else call.answer({ state: 1, data: await base64Of(outcome), msg: '' })
