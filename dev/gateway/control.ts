@@ -32,7 +32,10 @@ export interface ControlAnswer {
   body: unknown
 }
 
-const ok = (body: Record<string, unknown> = {}): ControlAnswer => ({ status: 200, body: { ok: true, ...body } })
+const ok = (body: Record<string, unknown> = {}): ControlAnswer => ({
+  status: 200,
+  body: { ok: true, ...body },
+})
 const bad = (status: number, error: string): ControlAnswer => ({ status, body: { ok: false, error } })
 
 function first(value: string | string[] | undefined): string | undefined {

@@ -85,6 +85,14 @@ export const demoIds = {
     weekly: id('171', 1),
   },
   bed: id('172', 1),
+  academicTitles: {
+    chief: id('175', 1),
+    associate: id('175', 2),
+    attending: id('175', 3),
+    resident: id('175', 4),
+    nurseInCharge: id('175', 5),
+    nurse: id('175', 6),
+  },
   healthPacks: {
     first: id('180', 1),
   },
@@ -159,7 +167,12 @@ export const DEMO_USERS = {
     name: '林医生',
     account: '13800000001',
     type: 1,
-    studio: { id: demoIds.studios.triage, name: '林医生分诊工作室', isTriage: 1, createId: demoIds.users.lin },
+    studio: {
+      id: demoIds.studios.triage,
+      name: '林医生分诊工作室',
+      isTriage: 1,
+      createId: demoIds.users.lin,
+    },
   },
   /** A doctor whose studio is a doctor studio. */
   secondDoctor: {
@@ -177,7 +190,12 @@ export const DEMO_USERS = {
     name: '王助理',
     account: '13800000003',
     type: 2,
-    studio: { id: demoIds.studios.triage, name: '林医生分诊工作室', isTriage: 1, createId: demoIds.users.lin },
+    studio: {
+      id: demoIds.studios.triage,
+      name: '林医生分诊工作室',
+      isTriage: 1,
+      createId: demoIds.users.lin,
+    },
   },
   /** A nurse assistant of the triage studio. */
   nurse: {
@@ -186,7 +204,12 @@ export const DEMO_USERS = {
     name: '陈护士',
     account: '13800000004',
     type: 2,
-    studio: { id: demoIds.studios.triage, name: '林医生分诊工作室', isTriage: 1, createId: demoIds.users.lin },
+    studio: {
+      id: demoIds.studios.triage,
+      name: '林医生分诊工作室',
+      isTriage: 1,
+      createId: demoIds.users.lin,
+    },
   },
 } as const satisfies Record<string, UserInfo>
 

@@ -11,7 +11,11 @@ export function standInGatewayPlugin(): Plugin {
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const url = req.url ?? '/'
-        if (url !== GATEWAY_ROOT && !url.startsWith(GATEWAY_ROOT + '/') && !url.startsWith(GATEWAY_ROOT + '?')) {
+        if (
+          url !== GATEWAY_ROOT &&
+          !url.startsWith(GATEWAY_ROOT + '/') &&
+          !url.startsWith(GATEWAY_ROOT + '?')
+        ) {
           next()
           return
         }

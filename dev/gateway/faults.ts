@@ -42,7 +42,11 @@ export function outcomeOf(fault: FaultSpec): FaultOutcome {
   if (fault.malformed) return { kind: 'malformed' }
   if (fault.status !== undefined) return { kind: 'status', status: fault.status }
   if (fault.envelope)
-    return { kind: 'envelope', code: fault.envelope.code ?? '500', message: fault.envelope.message ?? FAULT_MESSAGE }
+    return {
+      kind: 'envelope',
+      code: fault.envelope.code ?? '500',
+      message: fault.envelope.message ?? FAULT_MESSAGE,
+    }
   return { kind: 'none' }
 }
 
@@ -52,11 +56,17 @@ export function faultSpecProblem(spec: unknown): string | null {
   const s = spec as Record<string, unknown>
   if (typeof s.path !== 'string' || !s.path.startsWith('/')) return 'path: a pattern beginning with "/"'
   if (s.method !== undefined && typeof s.method !== 'string') return 'method: a text'
-  if (s.delayMs !== undefined && !(typeof s.delayMs === 'number' && s.delayMs >= 0)) return 'delayMs: 0 or more'
-  if (s.status !== undefined && !(Number.isInteger(s.status) && Number(s.status) >= 100 && Number(s.status) <= 599))
+  if (s.delayMs !== undefined && !(typeof s.delayMs === 'number' && s.delayMs >= 0))
+    return 'delayMs: 0 or more'
+  if (
+    s.status !== undefined &&
+    !(Number.isInteger(s.status) && Number(s.status) >= 100 && Number(s.status) <= 599)
+  )
     return 'status: an HTTP status'
-  if (s.times !== undefined && !(Number.isInteger(s.times) && Number(s.times) > 0)) return 'times: a whole number above 0'
-  if (s.envelope !== undefined && (typeof s.envelope !== 'object' || s.envelope === null)) return 'envelope: a record'
+  if (s.times !== undefined && !(Number.isInteger(s.times) && Number(s.times) > 0))
+    return 'times: a whole number above 0'
+  if (s.envelope !== undefined && (typeof s.envelope !== 'object' || s.envelope === null))
+    return 'envelope: a record'
   return null
 }
 

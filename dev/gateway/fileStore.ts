@@ -28,9 +28,7 @@ const TYPES_BY_EXTENSION: Record<string, string> = {
 }
 
 /** Uploads are served as one of these types only (no SVG or HTML: they could run scripts). */
-const UPLOAD_TYPES = new Set(
-  Object.values(TYPES_BY_EXTENSION).filter((type) => type !== 'image/svg+xml'),
-)
+const UPLOAD_TYPES = new Set(Object.values(TYPES_BY_EXTENSION).filter((type) => type !== 'image/svg+xml'))
 
 const EXTENSIONS_BY_TYPE: Record<string, string> = Object.fromEntries(
   Object.entries(TYPES_BY_EXTENSION).map(([extension, type]) => [type, extension]),

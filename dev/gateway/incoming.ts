@@ -82,7 +82,15 @@ export async function readRequest(req: IncomingMessage): Promise<IncomingRequest
   const headers = headerRecord(req)
   const rawBody = await readBody(req)
   const { body, badJson } = decodeBody(rawBody, headers['content-type'] ?? '')
-  return { method: (req.method ?? 'GET').toUpperCase(), path, query: parseQuery(search), headers, rawBody, body, badJson }
+  return {
+    method: (req.method ?? 'GET').toUpperCase(),
+    path,
+    query: parseQuery(search),
+    headers,
+    rawBody,
+    body,
+    badJson,
+  }
 }
 
 /** Typed reads of a query record. */

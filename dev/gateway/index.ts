@@ -17,7 +17,7 @@ import { BodyTooLarge, QueryReader, readRequest, type IncomingRequest } from './
 import { Journal, type JournalEntry, type JournalFilter } from './journal'
 import { findRoute, type Route } from './router'
 import { allRoutes } from './routes'
-import { seedWorld } from './world/seed'
+import { seedWorld } from './world/seed/index'
 import type { World } from './world/types'
 
 export type { Fault, FaultSpec } from './faults'
@@ -90,12 +90,18 @@ export function createGateway(options: GatewayOptions = {}): StandInGateway {
   function answerApi(request: IncomingRequest): { status: number; envelope: Envelope } {
     const match = findRoute(routes, request.method, request.path)
     if (match.kind === 'unknown')
-      return { status: 200, envelope: failure(unknownPathMessage(request.method, request.path), CODES.notFound) }
+      return {
+        status: 200,
+        envelope: failure(unknownPathMessage(request.method, request.path), CODES.notFound),
+      }
     const { route, params } = match
     const token = request.headers.token ?? ''
     const user = token === '' ? null : (world.accounts.find((a) => a.token === token) ?? null)
     if (route.auth === 'token' && !user)
-      return { status: 200, envelope: failure(token === '' ? '请先登录' : '登录已过期，请重新登录', CODES.signedOut) }
+      return {
+        status: 200,
+        envelope: failure(token === '' ? '请先登录' : '登录已过期，请重新登录', CODES.signedOut),
+      }
     if (request.badJson) return { status: 200, envelope: failure('请求体不是合法的JSON', CODES.badRequest) }
     try {
       const payload = route.handle({
@@ -109,10 +115,14 @@ export function createGateway(options: GatewayOptions = {}): StandInGateway {
       })
       return { status: 200, envelope: success(payload === undefined ? null : payload) }
     } catch (error) {
-      if (error instanceof GatewayFailure) return { status: 200, envelope: failure(error.message, error.code) }
+      if (error instanceof GatewayFailure)
+        return { status: 200, envelope: failure(error.message, error.code) }
       const message = error instanceof Error ? error.message : String(error)
       console.error(`stand-in gateway: handler of ${request.method} ${request.path} failed:`, error)
-      return { status: 500, envelope: failure('stand-in gateway: handler error: ' + message, CODES.serverError) }
+      return {
+        status: 500,
+        envelope: failure('stand-in gateway: handler error: ' + message, CODES.serverError),
+      }
     }
   }
 

@@ -13,7 +13,11 @@ export interface PageRequest {
  * falls back to the default; a page number below 1 counts as 1; a page past the end is empty.
  * An empty list has 0 pages.
  */
-export function pageOf<T>(rows: readonly T[], request: PageRequest, defaultSize = DEFAULT_PAGE_SIZE): Page<T> {
+export function pageOf<T>(
+  rows: readonly T[],
+  request: PageRequest,
+  defaultSize = DEFAULT_PAGE_SIZE,
+): Page<T> {
   const total = rows.length
   if (request.pageSize === -1) return { data: [...rows], pages: total > 0 ? 1 : 0, total }
   const size =
@@ -21,7 +25,9 @@ export function pageOf<T>(rows: readonly T[], request: PageRequest, defaultSize 
       ? request.pageSize
       : defaultSize
   const pageNum =
-    request.pageNum !== undefined && Number.isInteger(request.pageNum) && request.pageNum > 1 ? request.pageNum : 1
+    request.pageNum !== undefined && Number.isInteger(request.pageNum) && request.pageNum > 1
+      ? request.pageNum
+      : 1
   const start = (pageNum - 1) * size
   return { data: rows.slice(start, start + size), pages: Math.ceil(total / size), total }
 }

@@ -64,9 +64,7 @@ export function op<const Names extends OperationName | readonly OperationName[]>
   }
 }
 
-export type RouteMatch =
-  | { kind: 'route'; route: Route; params: Record<string, string> }
-  | { kind: 'unknown' }
+export type RouteMatch = { kind: 'route'; route: Route; params: Record<string, string> } | { kind: 'unknown' }
 
 /** The route for a request: same method, fitting path, most literal segments first. */
 export function findRoute(routes: readonly Route[], method: string, path: string): RouteMatch {

@@ -58,7 +58,8 @@ export const accountRoutes: Route[] = [
   }),
   op('GET /api/doctors/info/:doctorId/:studioId', 'accountApi.getDoctorInfo', (ctx) => {
     const account = found(accountOf(ctx.world, ctx.params.doctorId), '医生')
-    if (!membershipOf(ctx.world, ctx.params.studioId, account.userId)) fail('该成员不在此工作室', CODES.notFound)
+    if (!membershipOf(ctx.world, ctx.params.studioId, account.userId))
+      fail('该成员不在此工作室', CODES.notFound)
     return doctorInfoOf(account)
   }),
   op('PUT /api/client/users/set/doctor', 'accountApi.setDoctorInfo', (ctx) => {
@@ -197,7 +198,9 @@ export const accountRoutes: Route[] = [
     })
     return true
   }),
-  op('GET /api/title/getAllTitle', 'accountApi.listAcademicTitles', (ctx) => ({ data: ctx.world.academicTitles })),
+  op('GET /api/title/getAllTitle', 'accountApi.listAcademicTitles', (ctx) => ({
+    data: ctx.world.academicTitles,
+  })),
 
   op(
     'POST /api/activity/inviter-register',
@@ -214,7 +217,10 @@ export const accountRoutes: Route[] = [
       const inviter = found(accountOf(ctx.world, needText(body.inviterId, 'inviterId')), '邀请人')
       const type = needText(body.type, 'type')
       if (type !== 'INVITER_DOCTOR' && type !== 'ASSISTANTS_INVITATION') fail('参数有误：type')
-      if (ctx.world.accounts.some((a) => a.mobile === mobile) || ctx.world.inviteRecords.some((r) => r.mobile === mobile))
+      if (
+        ctx.world.accounts.some((a) => a.mobile === mobile) ||
+        ctx.world.inviteRecords.some((r) => r.mobile === mobile)
+      )
         fail('该手机号已注册', CODES.conflict)
       ctx.world.inviteRecords.unshift({
         name: needText(body.name, 'name'),
@@ -246,7 +252,10 @@ export const accountRoutes: Route[] = [
     const rows = ctx.world.rewardRecords
       .filter((r) => r.userId === me(ctx).userId && r.activityId === activityId)
       .map(({ userId: _u, activityId: _a, ...r }) => r)
-    const amount = rows.reduce((sum, r) => sum + (typeof r.rewardContent === 'number' ? r.rewardContent : 0), 0)
+    const amount = rows.reduce(
+      (sum, r) => sum + (typeof r.rewardContent === 'number' ? r.rewardContent : 0),
+      0,
+    )
     const page = pageOf(rows, ctx.query.paging())
     return { amount, rewardsRecord: { total: rows.length, data: page.data } }
   }),

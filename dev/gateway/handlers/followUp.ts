@@ -1,5 +1,12 @@
 /** Follow-up templates and plans, education articles and group messages. */
-import type { FollowUpItem, FollowUpTemplate, Id, PatientGroup, PlanPageRow, StudioPlanGroup } from '@/api/types'
+import type {
+  FollowUpItem,
+  FollowUpTemplate,
+  Id,
+  PatientGroup,
+  PlanPageRow,
+  StudioPlanGroup,
+} from '@/api/types'
 import { CODES, fail } from '../envelope'
 import { pageOf } from '../paging'
 import { me, op, type HandlerContext, type Route } from '../router'
@@ -61,9 +68,20 @@ function planFields(body: Record<string, unknown>) {
       const content = needText(c.content, 'contentList.content')
       limit(content, '提醒内容', 500)
       if (kind === 4 && !c.objectId) fail('患教资料需要选择文章')
-      return { type: kind, typeName: optText(c.typeName, REMIND_TYPE_NAMES[kind]), content, ...(kind === 4 ? { objectId: c.objectId } : {}) }
+      return {
+        type: kind,
+        typeName: optText(c.typeName, REMIND_TYPE_NAMES[kind]),
+        content,
+        ...(kind === 4 ? { objectId: c.objectId } : {}),
+      }
     })
-    return { ...(entry.id ? { id: entry.id } : {}), timing, timingUnit, selectTime: optText(entry.selectTime), contentList }
+    return {
+      ...(entry.id ? { id: entry.id } : {}),
+      timing,
+      timingUnit,
+      selectTime: optText(entry.selectTime),
+      contentList,
+    }
   })
   return { name, type, remark, scheduleList }
 }
@@ -143,7 +161,12 @@ function articleContent(body: Record<string, unknown>, type: 0 | 1) {
     if (!/^https?:\/\/[^\s]+$/i.test(url)) fail('链接地址格式不正确')
     return { title, url, detail: null }
   }
-  return { title, detail: needText(body.detail, 'detail'), url: null, mediaFiles: optText(body.mediaFiles, '[]') }
+  return {
+    title,
+    detail: needText(body.detail, 'detail'),
+    url: null,
+    mediaFiles: optText(body.mediaFiles, '[]'),
+  }
 }
 
 function groupsOf(world: World, studioId: Id, custom: boolean): PatientGroup[] {
@@ -154,7 +177,9 @@ function groupsOf(world: World, studioId: Id, custom: boolean): PatientGroup[] {
         .filter((l) => l.studioId === studioId && l.groupIds.includes(g.groupId))
         .flatMap((l) => {
           const p = world.patients.find((x) => x.id === l.patientId)
-          return p ? [{ userId: p.id, imGroupId: l.imGroupId, name: p.name, avatar: p.avatar, remark: l.remark }] : []
+          return p
+            ? [{ userId: p.id, imGroupId: l.imGroupId, name: p.name, avatar: p.avatar, remark: l.remark }]
+            : []
         })
       return { groupId: g.groupId, groupName: g.groupName, total: users.length, users }
     })
@@ -178,7 +203,9 @@ export const followUpRoutes: Route[] = [
   op('GET /api/followup/template/studio', 'followUpApi.getStudioTemplates', (ctx) => {
     const studioId = needQuery(ctx, 'studioId')
     memberOf(ctx, studioId)
-    const rows = ctx.world.templates.filter((t) => !t.library && t.studioId === studioId).map((t) => ({ id: t.id, name: t.name }))
+    const rows = ctx.world.templates
+      .filter((t) => !t.library && t.studioId === studioId)
+      .map((t) => ({ id: t.id, name: t.name }))
     return pageOf(rows, ctx.query.paging())
   }),
   op('GET /api/followup/template/public', 'followUpApi.getPublicTemplates', (ctx) => {
@@ -221,12 +248,18 @@ export const followUpRoutes: Route[] = [
     const template = studioTemplate(ctx, ctx.params.templateId)
     return removeWhere(ctx.world.templates, (t) => t.id === template.id)
   }),
-  op('GET /api/followup/template/exist-parent-template/:studioId/:templateId', 'followUpApi.checkParentTemplateExists', (ctx) => {
-    memberOf(ctx, ctx.params.studioId)
-    return {
-      success: ctx.world.templates.some((t) => t.studioId === ctx.params.studioId && t.parentId === ctx.params.templateId),
-    }
-  }),
+  op(
+    'GET /api/followup/template/exist-parent-template/:studioId/:templateId',
+    'followUpApi.checkParentTemplateExists',
+    (ctx) => {
+      memberOf(ctx, ctx.params.studioId)
+      return {
+        success: ctx.world.templates.some(
+          (t) => t.studioId === ctx.params.studioId && t.parentId === ctx.params.templateId,
+        ),
+      }
+    },
+  ),
   op('POST /api/followup/plan', 'followUpApi.addFollowUpPlan', (ctx) => {
     const body = bodyRecord<Record<string, unknown>>(ctx)
     const studioId = needText(body.studioId, 'studioId')
@@ -293,7 +326,12 @@ export const followUpRoutes: Route[] = [
     const groups = new Map<string, StudioPlanGroup>()
     for (const plan of ctx.world.plans.filter((p) => p.studioId === ctx.params.studioId)) {
       const status = planStatus(plan, endOfDay)
-      const group = groups.get(plan.templateName) ?? { name: plan.templateName, prepareNum: 0, ongoingNum: 0, followupPlanList: [] }
+      const group = groups.get(plan.templateName) ?? {
+        name: plan.templateName,
+        prepareNum: 0,
+        ongoingNum: 0,
+        followupPlanList: [],
+      }
       if (status === 1) group.prepareNum++
       if (status === 2) group.ongoingNum++
       group.followupPlanList.push({
@@ -326,7 +364,12 @@ export const followUpRoutes: Route[] = [
   }),
   op('GET /api/studio/members/getStudio/:studioId', 'followUpApi.getMemberStudio', (ctx) => {
     const user = memberOf(ctx, ctx.params.studioId)
-    return { userName: user.name, userId: user.userId, studioId: ctx.params.studioId, studioName: studioOf(ctx.world, ctx.params.studioId).name }
+    return {
+      userName: user.name,
+      userId: user.userId,
+      studioId: ctx.params.studioId,
+      studioName: studioOf(ctx.world, ctx.params.studioId).name,
+    }
   }),
   op('GET /api/followup/plan/studio-page', 'followUpApi.getStudioPlanPage', (ctx) => {
     const studioId = needQuery(ctx, 'studioId')
@@ -338,7 +381,13 @@ export const followUpRoutes: Route[] = [
     const rows: PlanPageRow[] = ctx.world.plans
       .filter((p) => p.studioId === studioId && (!userId || p.userId === userId))
       .filter((p) => String(planStatus(p, now)) === tabNo)
-      .map((p) => ({ id: p.id, name: p.name, beginDate: p.beginDate.slice(0, 10), userName: p.userName ?? '', userAvatar: p.userAvatar }))
+      .map((p) => ({
+        id: p.id,
+        name: p.name,
+        beginDate: p.beginDate.slice(0, 10),
+        userName: p.userName ?? '',
+        userAvatar: p.userAvatar,
+      }))
     return pageOf(rows, ctx.query.paging())
   }),
 
@@ -391,7 +440,10 @@ export const followUpRoutes: Route[] = [
 
   op('GET /api/studios/groups/:studioId', 'groupMessageApi.listPatientGroups', (ctx) => {
     memberOf(ctx, ctx.params.studioId)
-    return { defaultGroup: groupsOf(ctx.world, ctx.params.studioId, false), customGroup: groupsOf(ctx.world, ctx.params.studioId, true) }
+    return {
+      defaultGroup: groupsOf(ctx.world, ctx.params.studioId, false),
+      customGroup: groupsOf(ctx.world, ctx.params.studioId, true),
+    }
   }),
   op('POST /api/group-sent/msgs/sent', 'groupMessageApi.sendGroupMessage', (ctx) => {
     const body = bodyRecord<Record<string, unknown>>(ctx)
@@ -424,7 +476,9 @@ export const followUpRoutes: Route[] = [
   op('GET /api/group-sent/msgs/list', 'groupMessageApi.listGroupMessages', (ctx) => {
     const studioId = needQuery(ctx, 'studioId')
     memberOf(ctx, studioId)
-    const rows = ctx.world.groupMessages.filter((m) => m.studioId === studioId).map(({ studioId: _s, ...m }) => m)
+    const rows = ctx.world.groupMessages
+      .filter((m) => m.studioId === studioId)
+      .map(({ studioId: _s, ...m }) => m)
     return pageOf(rows, ctx.query.paging())
   }),
   op('DELETE /api/group-sent/msgs/:id', 'groupMessageApi.deleteGroupMessage', (ctx) => {

@@ -65,7 +65,10 @@ function limit(value: unknown, name: string, max: number): void {
 }
 
 /** The writer fields of a new record: the studio it is written for and the patient's data. */
-function ownedFields(ctx: HandlerContext, body: Record<string, unknown>): Required<Pick<OwnedRecord, 'patientUserId'>> & OwnedRecord {
+function ownedFields(
+  ctx: HandlerContext,
+  body: Record<string, unknown>,
+): Required<Pick<OwnedRecord, 'patientUserId'>> & OwnedRecord {
   const studioId = needText(body.studioId, 'studioId')
   const patientUserId = needText(body.patientUserId, 'patientUserId')
   memberOf(ctx, studioId)
@@ -85,7 +88,18 @@ function ownedFields(ctx: HandlerContext, body: Record<string, unknown>): Requir
 /** A change keeps the record's writer and patient; every other field comes from the body. */
 function changed<T extends OwnedRecord & { id: Id }>(existing: T, body: Record<string, unknown>): T {
   const { studioId, studioName, patientUserId, name, gender, age } = existing
-  return { ...existing, ...body, id: existing.id, studioId, studioName, patientUserId, name, gender, age, updateTime: nowText() }
+  return {
+    ...existing,
+    ...body,
+    id: existing.id,
+    studioId,
+    studioName,
+    patientUserId,
+    name,
+    gender,
+    age,
+    updateTime: nowText(),
+  }
 }
 
 function replace<T extends { id: Id }>(rows: T[], record: T): void {
@@ -202,7 +216,9 @@ const healthRoutes = (
   ] as const
 ).flatMap(([kind, segment, name]) => [
   op(`GET /api/health/records/${segment}`, `patientApi.get${name}Records`, (ctx) => healthRows(ctx, kind)),
-  op(`POST /api/health/records/${segment}`, `patientApi.add${name}Record`, (ctx) => addHealthRecord(ctx, kind)),
+  op(`POST /api/health/records/${segment}`, `patientApi.add${name}Record`, (ctx) =>
+    addHealthRecord(ctx, kind),
+  ),
 ])
 
 export const patientRoutes: Route[] = [
@@ -234,15 +250,27 @@ export const patientRoutes: Route[] = [
     link.remark = remark
     return true
   }),
-  op('GET /api/patient/studios/patient-info/:conversationId/:studioId', 'patientApi.getConversationPatientInfo', (ctx) => {
-    memberOf(ctx, ctx.params.studioId)
-    const link = found(
-      ctx.world.studioPatients.find((l) => l.studioId === ctx.params.studioId && l.imGroupId === ctx.params.conversationId),
-      '会话',
-    )
-    const patient = patientOf(ctx.world, link.patientId)
-    return { status: link.status, patientId: patient.id, name: patient.name, avatar: patient.avatar, imGroupId: link.imGroupId }
-  }),
+  op(
+    'GET /api/patient/studios/patient-info/:conversationId/:studioId',
+    'patientApi.getConversationPatientInfo',
+    (ctx) => {
+      memberOf(ctx, ctx.params.studioId)
+      const link = found(
+        ctx.world.studioPatients.find(
+          (l) => l.studioId === ctx.params.studioId && l.imGroupId === ctx.params.conversationId,
+        ),
+        '会话',
+      )
+      const patient = patientOf(ctx.world, link.patientId)
+      return {
+        status: link.status,
+        patientId: patient.id,
+        name: patient.name,
+        avatar: patient.avatar,
+        imGroupId: link.imGroupId,
+      }
+    },
+  ),
 
   op('GET /api/health/records/newest', 'patientApi.getNewestHealthRecords', (ctx) => {
     const rows = newestFirst(patientRows(ctx, ctx.world.healthRecords), (r) => r.recordTime)
@@ -259,22 +287,36 @@ export const patientRoutes: Route[] = [
     existing(ctx, ctx.world.healthHistories, '健康史'),
   ),
   op('GET /api/operation/historys', 'patientApi.getOperationHistorys', (ctx) =>
-    pageOf(newestFirst(patientRows(ctx, ctx.world.operations), (r) => r.operationTime), ctx.query.paging()),
+    pageOf(
+      newestFirst(patientRows(ctx, ctx.world.operations), (r) => r.operationTime),
+      ctx.query.paging(),
+    ),
   ),
   op('GET /api/transfusion/historys', 'patientApi.getTransfusionHistorys', (ctx) =>
-    pageOf(newestFirst(patientRows(ctx, ctx.world.transfusions), (r) => r.transfusionTime), ctx.query.paging()),
+    pageOf(
+      newestFirst(patientRows(ctx, ctx.world.transfusions), (r) => r.transfusionTime),
+      ctx.query.paging(),
+    ),
   ),
   op('GET /api/rtauma/historys', 'patientApi.getTraumaHistorys', (ctx) =>
-    pageOf(newestFirst(patientRows(ctx, ctx.world.traumas), (r) => r.rtaumaTime), ctx.query.paging()),
+    pageOf(
+      newestFirst(patientRows(ctx, ctx.world.traumas), (r) => r.rtaumaTime),
+      ctx.query.paging(),
+    ),
   ),
   op('GET /api/family/historys', 'patientApi.getFamilyHistorys', (ctx) =>
     pageOf(patientRows(ctx, ctx.world.familyHistories), ctx.query.paging()),
   ),
 
   op('GET /api/inspection/reports', 'patientApi.getInspectionReports', (ctx) =>
-    pageOf(newestFirst(patientRows(ctx, ctx.world.reports), (r) => r.checkDate), ctx.query.paging()),
+    pageOf(
+      newestFirst(patientRows(ctx, ctx.world.reports), (r) => r.checkDate),
+      ctx.query.paging(),
+    ),
   ),
-  op('GET /api/inspection/reports/:id', 'patientApi.getInspectionReportDetail', (ctx) => detail(ctx, ctx.world.reports)),
+  op('GET /api/inspection/reports/:id', 'patientApi.getInspectionReportDetail', (ctx) =>
+    detail(ctx, ctx.world.reports),
+  ),
   op('POST /api/inspection/reports', 'patientApi.addInspectionReport', (ctx) => {
     const body = bodyRecord<Partial<InspectionReport>>(ctx)
     checkReport(body)
@@ -300,8 +342,13 @@ export const patientRoutes: Route[] = [
     const studioId = needQuery(ctx, 'studioId')
     memberOf(ctx, studioId)
     const onlyThisStudio = ctx.query.text('isCurrentStudio') === '1'
-    const rows = patientRows(ctx, ctx.world.diagnoses).filter((r) => !onlyThisStudio || r.studioId === studioId)
-    return pageOf(newestFirst(rows, (r) => r.createTime), ctx.query.paging())
+    const rows = patientRows(ctx, ctx.world.diagnoses).filter(
+      (r) => !onlyThisStudio || r.studioId === studioId,
+    )
+    return pageOf(
+      newestFirst(rows, (r) => r.createTime),
+      ctx.query.paging(),
+    )
   }),
   op('DELETE /api/diagnostic/records/:id', 'patientApi.deleteDiagnosticRecord', (ctx) => {
     writableBy(ctx, existing(ctx, ctx.world.diagnoses, '诊断'))
@@ -328,7 +375,9 @@ export const patientRoutes: Route[] = [
   op('GET /api/diagnosiss/items', 'patientApi.getDiagnosisItems', (ctx) => {
     const studioId = needQuery(ctx, 'studioId')
     memberOf(ctx, studioId)
-    const rows = ctx.world.diagnosisItems.filter((i) => i.studioId === studioId).map(({ id, itemName }) => ({ id, itemName }))
+    const rows = ctx.world.diagnosisItems
+      .filter((i) => i.studioId === studioId)
+      .map(({ id, itemName }) => ({ id, itemName }))
     return pageOf(rows, ctx.query.paging())
   }),
   op('POST /api/diagnosiss/items', 'patientApi.addDiagnosisItem', (ctx) => {
@@ -356,11 +405,17 @@ export const patientRoutes: Route[] = [
     memberOf(ctx, needQuery(ctx, 'studioId'))
     return { data: newestFirst(patientRows(ctx, ctx.world.medications), (r) => r.beginDate) }
   }),
-  op('GET /api/medication/records/:id', 'patientApi.getMedicationRecordDetail', (ctx) => detail(ctx, ctx.world.medications)),
+  op('GET /api/medication/records/:id', 'patientApi.getMedicationRecordDetail', (ctx) =>
+    detail(ctx, ctx.world.medications),
+  ),
   op('POST /api/medication/records', 'patientApi.addMedicationRecord', (ctx) => {
     const body = bodyRecord<Partial<MedicationRecord>>(ctx)
     checkMedication(body)
-    ctx.world.medications.push({ ...body, ...ownedFields(ctx, body), id: newId(ctx.world) } as MedicationRecord)
+    ctx.world.medications.push({
+      ...body,
+      ...ownedFields(ctx, body),
+      id: newId(ctx.world),
+    } as MedicationRecord)
     return true
   }),
   op('PUT /api/medication/records/:id', 'patientApi.updateMedicationRecord', (ctx) => {
@@ -378,7 +433,10 @@ export const patientRoutes: Route[] = [
 
   op('GET /api/case/historys/doctor', 'patientApi.getDoctorCaseHistorys', (ctx) => {
     memberOf(ctx, needQuery(ctx, 'studioId'))
-    return pageOf(newestFirst(patientRows(ctx, ctx.world.cases), (r) => r.visitTime), ctx.query.paging())
+    return pageOf(
+      newestFirst(patientRows(ctx, ctx.world.cases), (r) => r.visitTime),
+      ctx.query.paging(),
+    )
   }),
   op('GET /api/case/historys/:id', 'patientApi.getCaseHistoryDetail', (ctx) => detail(ctx, ctx.world.cases)),
   op('PUT /api/case/historys/:id', 'patientApi.updateCaseHistory', (ctx) => {
@@ -392,7 +450,12 @@ export const patientRoutes: Route[] = [
   op('POST /api/case/historys', 'patientApi.addCaseHistory', (ctx) => {
     const body = bodyRecord<Partial<CaseHistory>>(ctx)
     checkCase(body)
-    ctx.world.cases.push({ pictures: '[]', ...body, ...ownedFields(ctx, body), id: newId(ctx.world) } as CaseHistory)
+    ctx.world.cases.push({
+      pictures: '[]',
+      ...body,
+      ...ownedFields(ctx, body),
+      id: newId(ctx.world),
+    } as CaseHistory)
     return true
   }),
   op('DELETE /api/case/historys/:id', 'patientApi.deleteCaseHistory', (ctx) => {
@@ -402,7 +465,10 @@ export const patientRoutes: Route[] = [
 
   op('GET /api/hospitalization/records', 'patientApi.getHospitalizationRecords', (ctx) => {
     memberOf(ctx, needQuery(ctx, 'studioId'))
-    return pageOf(newestFirst(patientRows(ctx, ctx.world.stays), (r) => r.admissionDate), ctx.query.paging())
+    return pageOf(
+      newestFirst(patientRows(ctx, ctx.world.stays), (r) => r.admissionDate),
+      ctx.query.paging(),
+    )
   }),
   op('POST /api/hospitalization/records', 'patientApi.addHospitalizationRecord', (ctx) => {
     const body = bodyRecord<Partial<HospitalizationRecord>>(ctx)

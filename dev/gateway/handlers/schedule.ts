@@ -77,7 +77,14 @@ function saveSchedule(ctx: HandlerContext): true {
   const remindTime = serverTime(body.remindTime ?? body.scheduleTime, 'remindTime')
   if (remindTime > scheduleTime) fail('提醒时间不能晚于日程时间')
   const memberId = needText(body.memberId, 'memberId')
-  const fields = { content, contentType, scheduleTime, remindTime, memberId, memberName: optText(body.memberName) } as const
+  const fields = {
+    content,
+    contentType,
+    scheduleTime,
+    remindTime,
+    memberId,
+    memberName: optText(body.memberName),
+  } as const
 
   const id = optText(body.id)
   if (id === '') {
@@ -100,7 +107,9 @@ function saveSchedule(ctx: HandlerContext): true {
   const item = scheduleOf(ctx, id)
   if (item.creatorId !== me(ctx).userId) fail('只能编辑自己新建的日程哦～', CODES.forbidden)
   if (!membershipOf(ctx.world, item.studioId, memberId)) fail('提醒成员不是本工作室成员')
-  const removed = Array.isArray(body.payloadList) ? (body.payloadList as ScheduleSavePatient[]).map((p) => p.patientId) : []
+  const removed = Array.isArray(body.payloadList)
+    ? (body.payloadList as ScheduleSavePatient[]).map((p) => p.patientId)
+    : []
   const added = patientEntries(ctx.world, item.id, body.addPayloadList).filter(
     (p) => !item.list.some((held) => held.patientId === p.patientId),
   )
@@ -213,7 +222,9 @@ export const scheduleRoutes: Route[] = [
     const end = parseLocal(needQuery(ctx, 'endTime'))
     if (!begin || !end || end < begin) fail('日期范围有误')
     if (end.getTime() - begin.getTime() > 400 * 86_400_000) fail('日期范围过大')
-    const data = visitsOn(ctx.world, studioId, daysBetween(begin, end)).filter((v): v is StudioVisit => v !== null)
+    const data = visitsOn(ctx.world, studioId, daysBetween(begin, end)).filter(
+      (v): v is StudioVisit => v !== null,
+    )
     return { data }
   }),
   op('POST /api/studiovisit/addOrEditVisits', 'scheduleApi.saveVisit', (ctx) => {
@@ -235,7 +246,9 @@ export const scheduleRoutes: Route[] = [
       studioId,
     } as const
     const byId = ctx.world.visits.find((v) => v.id === optText(body.id) && v.studioId === studioId)
-    const sameDay = ctx.world.visits.find((v) => v.studioId === studioId && v.visitsTime.slice(0, 10) === dayText)
+    const sameDay = ctx.world.visits.find(
+      (v) => v.studioId === studioId && v.visitsTime.slice(0, 10) === dayText,
+    )
     // A repeated visit edited on a later week becomes that day's own visit; the series stays.
     const target = byId && byId.visitsTime.slice(0, 10) === dayText ? byId : sameDay
     if (target) {
@@ -250,19 +263,35 @@ export const scheduleRoutes: Route[] = [
     const body = bodyRecord<Record<string, unknown>>(ctx)
     const studioId = needText(body.studioId, 'studioId')
     memberOf(ctx, studioId)
-    const type = body.type === 1 || body.type === '1' ? 1 : body.type === 0 || body.type === '0' ? 0 : fail('参数有误：type')
+    const type =
+      body.type === 1 || body.type === '1'
+        ? 1
+        : body.type === 0 || body.type === '0'
+          ? 0
+          : fail('参数有误：type')
     const content = optText(body.content)
     if (type === 0 && [...content].length > 150) fail('挂号须知最多150个字')
     const held = ctx.world.studioContents.find((c) => c.studioId === studioId && c.type === type)
     const isPush = type === 1 ? (body.isPush === 1 || body.isPush === '1' ? 1 : 0) : undefined
     if (held) Object.assign(held, { content }, isPush === undefined ? {} : { isPush })
-    else ctx.world.studioContents.push({ id: newId(ctx.world), type, content, ...(isPush === undefined ? {} : { isPush }), studioId })
+    else
+      ctx.world.studioContents.push({
+        id: newId(ctx.world),
+        type,
+        content,
+        ...(isPush === undefined ? {} : { isPush }),
+        studioId,
+      })
     return true
   }),
   op('GET /api/studioContent/getStudioContent', 'scheduleApi.getStudioContent', (ctx) => {
     const studioId = needQuery(ctx, 'studioId')
     studioOf(ctx.world, studioId)
-    return { data: ctx.world.studioContents.filter((c) => c.studioId === studioId).map(({ studioId: _s, ...c }) => c) }
+    return {
+      data: ctx.world.studioContents
+        .filter((c) => c.studioId === studioId)
+        .map(({ studioId: _s, ...c }) => c),
+    }
   }),
 
   op('GET /api/studioBed', 'studioBedApi.getStudioBed', (ctx) => {
@@ -286,5 +315,7 @@ export const scheduleRoutes: Route[] = [
     bed.numbers = numbers
     return true
   }),
-  op('GET /api/studioDept/getAllDept', 'studioBedApi.getAllDepartments', (ctx) => ({ data: ctx.world.departments })),
+  op('GET /api/studioDept/getAllDept', 'studioBedApi.getAllDepartments', (ctx) => ({
+    data: ctx.world.departments,
+  })),
 ]

@@ -30,7 +30,9 @@ export const screenRoutes: Route[] = [
     const page = pageOf(rows, ctx.query.paging())
     return {
       amount: counted.filter((e) => e.isFreezeAmount !== 1).reduce((sum, e) => sum + e.originalAmount, 0),
-      freezeAmount: counted.filter((e) => e.isFreezeAmount === 1).reduce((sum, e) => sum + e.originalAmount, 0),
+      freezeAmount: counted
+        .filter((e) => e.isFreezeAmount === 1)
+        .reduce((sum, e) => sum + e.originalAmount, 0),
       list: { pages: page.pages, data: page.data },
     }
   }),

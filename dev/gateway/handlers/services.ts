@@ -4,7 +4,19 @@ import { CODES, fail } from '../envelope'
 import { pageOf } from '../paging'
 import { me, op, type HandlerContext, type Route } from '../router'
 import type { CounselKind, CounselRecord, StoredCounselPrice, World } from '../world/types'
-import { bodyList, bodyRecord, found, memberOf, needNumber, needQuery, needText, newId, optText, removeWhere, studioOf } from './support'
+import {
+  bodyList,
+  bodyRecord,
+  found,
+  memberOf,
+  needNumber,
+  needQuery,
+  needText,
+  newId,
+  optText,
+  removeWhere,
+  studioOf,
+} from './support'
 
 function counselOf(world: World, studioId: Id, kind: CounselKind): CounselRecord {
   let record = world.counsel.find((c) => c.studioId === studioId && c.kind === kind)
@@ -89,7 +101,15 @@ function agencyRows(world: World, studioId: Id): ServiceAgency[] {
     .flatMap((a) => {
       const service = world.platformServices.find((s) => s.id === a.serviceId)
       return service
-        ? [{ id: service.id, agencyId: a.agencyId, name: service.name, coverImg: service.coverImg, iconImg: service.iconImg }]
+        ? [
+            {
+              id: service.id,
+              agencyId: a.agencyId,
+              name: service.name,
+              coverImg: service.coverImg,
+              iconImg: service.iconImg,
+            },
+          ]
         : []
     })
 }
@@ -99,7 +119,11 @@ export const serviceRoutes: Route[] = [
     'GET /api/studiopackage/getPackageDetail/:id',
     'packageApi.getHealthPackDetail',
     (ctx) => {
-      const { studioId: _s, onShelf: _o, ...pack } = found(
+      const {
+        studioId: _s,
+        onShelf: _o,
+        ...pack
+      } = found(
         ctx.world.healthPacks.find((p) => p.id === ctx.params.id),
         '健康包',
       )
@@ -120,7 +144,11 @@ export const serviceRoutes: Route[] = [
     'GET /api/studioservice/getPackageDetail/:id',
     'packageApi.getServicePackDetail',
     (ctx) => {
-      const { studioId: _s, onShelf: _o, ...pack } = found(
+      const {
+        studioId: _s,
+        onShelf: _o,
+        ...pack
+      } = found(
         ctx.world.servicePacks.find((p) => p.id === ctx.params.id),
         '服务包',
       )
@@ -148,7 +176,13 @@ export const serviceRoutes: Route[] = [
     const hospitalCharge = needNumber(body.hospitalCharge, 'hospitalCharge')
     const serviceCharge = needNumber(body.serviceCharge, 'serviceCharge')
     if (hospitalCharge < 0 || serviceCharge < 0) fail('费用不能为负数')
-    Object.assign(order, body, { id: order.id, studioId: order.studioId, hospitalCharge, serviceCharge, placed: true })
+    Object.assign(order, body, {
+      id: order.id,
+      studioId: order.studioId,
+      hospitalCharge,
+      serviceCharge,
+      placed: true,
+    })
     return true
   }),
   op('GET /api/doctors/set/brokerage', 'packageApi.setBrokerage', (ctx) => {
@@ -170,15 +204,21 @@ export const serviceRoutes: Route[] = [
   op('GET /api/brokerage-addtime/voice-addtime-list', 'packageApi.listBrokerageAcceptTimes', (ctx) => ({
     data: me(ctx).acceptTimes,
   })),
-  op('PUT /api/brokerage-addtime/update-batch/voice-video-addtime', 'packageApi.updateBrokerageAcceptTimes', (ctx) => {
-    const user = me(ctx)
-    saveGrid(user.acceptTimes, bodyList<AnswerTimeSlot>(ctx))
-    user.brokerage.isSetBrokerageTime = user.acceptTimes.some((s) => s.status === 1)
-    return true
-  }),
+  op(
+    'PUT /api/brokerage-addtime/update-batch/voice-video-addtime',
+    'packageApi.updateBrokerageAcceptTimes',
+    (ctx) => {
+      const user = me(ctx)
+      saveGrid(user.acceptTimes, bodyList<AnswerTimeSlot>(ctx))
+      user.brokerage.isSetBrokerageTime = user.acceptTimes.some((s) => s.status === 1)
+      return true
+    },
+  ),
   op('GET /api/doctors/assistant/brokerage', 'packageApi.getBrokerageSetting', (ctx) => me(ctx).brokerage),
   op('GET /api/service-order-brokerage/ongoing-service', 'packageApi.listOngoingBrokerageOrders', (ctx) => {
-    const rows = ctx.world.brokerageOrders.filter((o) => o.doctorId === me(ctx).userId).map(({ doctorId: _d, ...o }) => o)
+    const rows = ctx.world.brokerageOrders
+      .filter((o) => o.doctorId === me(ctx).userId)
+      .map(({ doctorId: _d, ...o }) => o)
     return pageOf(rows, ctx.query.paging())
   }),
   op('POST /api/service-agencye', 'packageApi.createServiceAgency', (ctx) => {
@@ -223,61 +263,106 @@ export const serviceRoutes: Route[] = [
     { auth: 'none' },
   ),
 
-  op('PUT /api/voice-video-counsel/settings/set-video-status/:studioId/:status', 'counselSettingsApi.setVideoCounselStatus', (ctx) =>
-    setCounselStatus(ctx, 'video'),
+  op(
+    'PUT /api/voice-video-counsel/settings/set-video-status/:studioId/:status',
+    'counselSettingsApi.setVideoCounselStatus',
+    (ctx) => setCounselStatus(ctx, 'video'),
   ),
-  op('GET /api/voice-video-counsel/settings/video-counsel-settings/:studioId', 'counselSettingsApi.getVideoCounselSettings', (ctx) =>
-    counselSettings(ctx, 'video'),
+  op(
+    'GET /api/voice-video-counsel/settings/video-counsel-settings/:studioId',
+    'counselSettingsApi.getVideoCounselSettings',
+    (ctx) => counselSettings(ctx, 'video'),
   ),
-  op('POST /api/voice-video-counsel/settings/create/video-price', 'counselSettingsApi.createVideoPrice', (ctx) =>
-    createPrice(ctx, 'video'),
+  op(
+    'POST /api/voice-video-counsel/settings/create/video-price',
+    'counselSettingsApi.createVideoPrice',
+    (ctx) => createPrice(ctx, 'video'),
   ),
-  op('GET /api/voice-video-counsel/settings/video-addtime-list/:studioId', 'counselSettingsApi.listVideoAnswerTimes', (ctx) => {
-    memberOf(ctx, ctx.params.studioId)
-    return { data: counselOf(ctx.world, ctx.params.studioId, 'video').answerTimes }
-  }),
-  op('PUT /api/voice-video-counsel/settings/update-batch/voice-video-addtime', 'counselSettingsApi.updateAnswerTimes', (ctx) => {
-    const sent = bodyList<AnswerTimeSlot>(ctx)
-    const first = sent[0]?.id
-    const record = found(
-      ctx.world.counsel.find((c) => c.answerTimes.some((s) => s.id === first)),
-      '时间段',
-    )
-    memberOf(ctx, record.studioId)
-    saveGrid(record.answerTimes, sent)
-    return true
-  }),
-  op('PUT /api/voice-video-counsel/settings/set-voice-status/:studioId/:status', 'counselSettingsApi.setVoiceCounselStatus', (ctx) =>
-    setCounselStatus(ctx, 'voice'),
+  op(
+    'GET /api/voice-video-counsel/settings/video-addtime-list/:studioId',
+    'counselSettingsApi.listVideoAnswerTimes',
+    (ctx) => {
+      memberOf(ctx, ctx.params.studioId)
+      return { data: counselOf(ctx.world, ctx.params.studioId, 'video').answerTimes }
+    },
   ),
-  op('GET /api/voice-video-counsel/settings/voice-counsel-settings/:studioId', 'counselSettingsApi.getVoiceCounselSettings', (ctx) =>
-    counselSettings(ctx, 'voice'),
+  op(
+    'PUT /api/voice-video-counsel/settings/update-batch/voice-video-addtime',
+    'counselSettingsApi.updateAnswerTimes',
+    (ctx) => {
+      const sent = bodyList<AnswerTimeSlot>(ctx)
+      const first = sent[0]?.id
+      const record = found(
+        ctx.world.counsel.find((c) => c.answerTimes.some((s) => s.id === first)),
+        '时间段',
+      )
+      memberOf(ctx, record.studioId)
+      saveGrid(record.answerTimes, sent)
+      return true
+    },
   ),
-  op('POST /api/voice-video-counsel/settings/create/voice-price', 'counselSettingsApi.createVoicePrice', (ctx) =>
-    createPrice(ctx, 'voice'),
+  op(
+    'PUT /api/voice-video-counsel/settings/set-voice-status/:studioId/:status',
+    'counselSettingsApi.setVoiceCounselStatus',
+    (ctx) => setCounselStatus(ctx, 'voice'),
   ),
-  op('GET /api/voice-video-counsel/settings/voice-addtime-list/:studioId', 'counselSettingsApi.listVoiceAnswerTimes', (ctx) => {
-    memberOf(ctx, ctx.params.studioId)
-    return { data: counselOf(ctx.world, ctx.params.studioId, 'voice').answerTimes }
-  }),
-  op('PUT /api/voice-video-counsel/settings/update/voice-video-price/:id', 'counselSettingsApi.updateCounselPrice', (ctx) => {
-    const price = priceOf(ctx)
-    Object.assign(price, priceFields(bodyRecord<Record<string, unknown>>(ctx)))
-    const { kind: _kind, ...answer } = price
-    return answer
-  }),
-  op('GET /api/voice-video-counsel/settings/voice-video-price/:id', 'counselSettingsApi.getCounselPrice', (ctx) => {
-    const { kind: _kind, ...price } = priceOf(ctx)
-    return price
-  }),
-  op('DELETE /api/voice-video-counsel/settings/delete/voice-video-price/:id', 'counselSettingsApi.deleteCounselPrice', (ctx) => {
-    const price = priceOf(ctx)
-    return removeWhere(ctx.world.counselPrices, (p) => p.id === price.id)
-  }),
-  op('GET /api/studioservice/counsel-service/:studioId', 'counselSettingsApi.getCounselServiceStatus', (ctx) => {
-    studioOf(ctx.world, ctx.params.studioId)
-    const voice = counselOf(ctx.world, ctx.params.studioId, 'voice')
-    const video = counselOf(ctx.world, ctx.params.studioId, 'video')
-    return { voiceStatus: voice.status, videoStatus: video.status, voiceServiceId: voice.serviceId, videoServiceId: video.serviceId }
-  }),
+  op(
+    'GET /api/voice-video-counsel/settings/voice-counsel-settings/:studioId',
+    'counselSettingsApi.getVoiceCounselSettings',
+    (ctx) => counselSettings(ctx, 'voice'),
+  ),
+  op(
+    'POST /api/voice-video-counsel/settings/create/voice-price',
+    'counselSettingsApi.createVoicePrice',
+    (ctx) => createPrice(ctx, 'voice'),
+  ),
+  op(
+    'GET /api/voice-video-counsel/settings/voice-addtime-list/:studioId',
+    'counselSettingsApi.listVoiceAnswerTimes',
+    (ctx) => {
+      memberOf(ctx, ctx.params.studioId)
+      return { data: counselOf(ctx.world, ctx.params.studioId, 'voice').answerTimes }
+    },
+  ),
+  op(
+    'PUT /api/voice-video-counsel/settings/update/voice-video-price/:id',
+    'counselSettingsApi.updateCounselPrice',
+    (ctx) => {
+      const price = priceOf(ctx)
+      Object.assign(price, priceFields(bodyRecord<Record<string, unknown>>(ctx)))
+      const { kind: _kind, ...answer } = price
+      return answer
+    },
+  ),
+  op(
+    'GET /api/voice-video-counsel/settings/voice-video-price/:id',
+    'counselSettingsApi.getCounselPrice',
+    (ctx) => {
+      const { kind: _kind, ...price } = priceOf(ctx)
+      return price
+    },
+  ),
+  op(
+    'DELETE /api/voice-video-counsel/settings/delete/voice-video-price/:id',
+    'counselSettingsApi.deleteCounselPrice',
+    (ctx) => {
+      const price = priceOf(ctx)
+      return removeWhere(ctx.world.counselPrices, (p) => p.id === price.id)
+    },
+  ),
+  op(
+    'GET /api/studioservice/counsel-service/:studioId',
+    'counselSettingsApi.getCounselServiceStatus',
+    (ctx) => {
+      studioOf(ctx.world, ctx.params.studioId)
+      const voice = counselOf(ctx.world, ctx.params.studioId, 'voice')
+      const video = counselOf(ctx.world, ctx.params.studioId, 'video')
+      return {
+        voiceStatus: voice.status,
+        videoStatus: video.status,
+        voiceServiceId: voice.serviceId,
+        videoServiceId: video.serviceId,
+      }
+    },
+  ),
 ]

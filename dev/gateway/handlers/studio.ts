@@ -1,5 +1,12 @@
 /** The studio area: profile, members, roles, invitations and the patient-studio relation. */
-import type { AssistantCandidate, Id, MemberPermission, StudioGroupMember, StudioInfo, StudioMemberSummary } from '@/api/types'
+import type {
+  AssistantCandidate,
+  Id,
+  MemberPermission,
+  StudioGroupMember,
+  StudioInfo,
+  StudioMemberSummary,
+} from '@/api/types'
 import { CODES, fail } from '../envelope'
 import { pageOf } from '../paging'
 import { me, op, type HandlerContext, type Route } from '../router'
@@ -22,17 +29,39 @@ import {
 
 const MOBILE = /^1\d{10}$/
 
-const EDITABLE_STUDIO_FIELDS = ['name', 'iconUrl', 'hospitalName', 'deptName', 'studioLabel', 'teamIntroduce', 'advantage'] as const
+const EDITABLE_STUDIO_FIELDS = [
+  'name',
+  'iconUrl',
+  'hospitalName',
+  'deptName',
+  'studioLabel',
+  'teamIntroduce',
+  'advantage',
+] as const
 
 function membersOf(world: World, studioId: Id): Membership[] {
   const studio = studioOf(world, studioId)
   const rows = world.memberships.filter((m) => m.studioId === studioId)
-  return [...rows.filter((m) => m.userId === studio.createId), ...rows.filter((m) => m.userId !== studio.createId)]
+  return [
+    ...rows.filter((m) => m.userId === studio.createId),
+    ...rows.filter((m) => m.userId !== studio.createId),
+  ]
 }
 
 function groupMember(world: World, m: Membership): StudioGroupMember[] {
   const a = accountOf(world, m.userId)
-  return a ? [{ userId: a.userId, name: a.name, avatar: a.avatar, mobile: a.mobile, role: m.role, defaultVoice: m.defaultVoice }] : []
+  return a
+    ? [
+        {
+          userId: a.userId,
+          name: a.name,
+          avatar: a.avatar,
+          mobile: a.mobile,
+          role: m.role,
+          defaultVoice: m.defaultVoice,
+        },
+      ]
+    : []
 }
 
 function invited(world: World, studioId: Id, userId: Id): boolean {
@@ -53,32 +82,46 @@ function removeMember(ctx: HandlerContext, userId: Id, studioId: Id): boolean {
   return true
 }
 
-function addInvitation(ctx: HandlerContext, studioId: Id, invitation: { userId?: Id; mobile?: string; name?: string }): void {
+function addInvitation(
+  ctx: HandlerContext,
+  studioId: Id,
+  invitation: { userId?: Id; mobile?: string; name?: string },
+): void {
   const account = invitation.userId
     ? accountOf(ctx.world, invitation.userId)
     : ctx.world.accounts.find((a) => a.mobile === invitation.mobile)
   if (account && membershipOf(ctx.world, studioId, account.userId)) fail('该成员已在工作室中', CODES.conflict)
   if (account && invited(ctx.world, studioId, account.userId)) fail('已邀请过该成员', CODES.conflict)
-  ctx.world.studioInvitations.push({ studioId, ...invitation, ...(account ? { userId: account.userId } : {}) })
+  ctx.world.studioInvitations.push({
+    studioId,
+    ...invitation,
+    ...(account ? { userId: account.userId } : {}),
+  })
 }
 
 export const studioRoutes: Route[] = [
-  op('GET /api/studio/getStudioInfo', 'studioApi.getStudioInfo', (ctx) => studioOf(ctx.world, needQuery(ctx, 'studioId'))),
+  op('GET /api/studio/getStudioInfo', 'studioApi.getStudioInfo', (ctx) =>
+    studioOf(ctx.world, needQuery(ctx, 'studioId')),
+  ),
   op('PUT /api/studio/editStudioInfo/:studioId', 'studioApi.editStudioInfo', (ctx) => {
     memberOf(ctx, ctx.params.studioId)
     const studio = studioOf(ctx.world, ctx.params.studioId)
     const body = bodyRecord<Partial<StudioInfo>>(ctx)
     if (body.id !== undefined && body.id !== studio.id) fail('工作室编号与路径不一致')
-    if (body.teamIntroduce !== undefined && [...optText(body.teamIntroduce)].length > 300) fail('团队介绍最多300个字')
+    if (body.teamIntroduce !== undefined && [...optText(body.teamIntroduce)].length > 300)
+      fail('团队介绍最多300个字')
     if (body.advantage !== undefined && [...optText(body.advantage)].length > 150) fail('擅长疾病最多150个字')
     if (body.name !== undefined) needText(body.name, 'name')
-    for (const field of EDITABLE_STUDIO_FIELDS) if (body[field] !== undefined) studio[field] = optText(body[field])
+    for (const field of EDITABLE_STUDIO_FIELDS)
+      if (body[field] !== undefined) studio[field] = optText(body[field])
     return true
   }),
   op('GET /api/studio/members/getAll/:studioId', 'studioApi.getStudioMembers', (ctx) => {
     const users: StudioMemberSummary[] = membersOf(ctx.world, ctx.params.studioId).flatMap((m) => {
       const a = accountOf(ctx.world, m.userId)
-      return a ? [{ id: a.userId, name: a.name, avatar: a.avatar, role: a.position, imAccount: a.imAccount }] : []
+      return a
+        ? [{ id: a.userId, name: a.name, avatar: a.avatar, role: a.position, imAccount: a.imAccount }]
+        : []
     })
     return { users }
   }),
@@ -114,7 +157,13 @@ export const studioRoutes: Route[] = [
     const name = ctx.query.text('name') ?? ''
     const rows = ctx.world.studios
       .filter((s) => s.name.includes(name))
-      .map((s) => ({ id: s.id, iconUrl: s.iconUrl, name: s.name, hospitalName: s.hospitalName, deptName: s.deptName }))
+      .map((s) => ({
+        id: s.id,
+        iconUrl: s.iconUrl,
+        name: s.name,
+        hospitalName: s.hospitalName,
+        deptName: s.deptName,
+      }))
     return pageOf(rows, ctx.query.paging())
   }),
 
@@ -122,15 +171,21 @@ export const studioRoutes: Route[] = [
     memberOf(ctx, ctx.params.studioId)
     const users: MemberPermission[] = membersOf(ctx.world, ctx.params.studioId).flatMap((m) => {
       const a = accountOf(ctx.world, m.userId)
-      return a ? [{ id: a.userId, name: a.name, permissions: m.permissions, avatar: a.avatar, mobile: a.mobile }] : []
+      return a
+        ? [{ id: a.userId, name: a.name, permissions: m.permissions, avatar: a.avatar, mobile: a.mobile }]
+        : []
     })
     return { users }
   }),
-  op('GET /api/patient/studios/relation-info/:studioId/:patientId', 'studioMembersApi.getPatientStudioRelation', (ctx) => {
-    memberOf(ctx, ctx.params.studioId)
-    const link = linkOf(ctx.world, ctx.params.studioId, ctx.params.patientId)
-    return { status: link?.status === 1 ? 1 : 0, imGroupId: link?.imGroupId ?? '' }
-  }),
+  op(
+    'GET /api/patient/studios/relation-info/:studioId/:patientId',
+    'studioMembersApi.getPatientStudioRelation',
+    (ctx) => {
+      memberOf(ctx, ctx.params.studioId)
+      const link = linkOf(ctx.world, ctx.params.studioId, ctx.params.patientId)
+      return { status: link?.status === 1 ? 1 : 0, imGroupId: link?.imGroupId ?? '' }
+    },
+  ),
   op('PUT /api/studio/members', 'studioMembersApi.updateMemberPermission', (ctx) => {
     const body = bodyRecord<Record<string, unknown>>(ctx)
     const studioId = needText(body.studioId, 'studioId')
@@ -143,23 +198,28 @@ export const studioRoutes: Route[] = [
     member.permissions = permissions
     return true
   }),
-  op('POST /api/studio/members', ['studioMembersApi.addStudioMember', 'studioMembersApi.inviteStudioMember'], (ctx) => {
-    const body = bodyRecord<Record<string, unknown>>(ctx)
-    const studioId = needText(body.studioId, 'studioId')
-    memberOf(ctx, studioId)
-    if (body.userId !== undefined) {
-      const account = found(accountOf(ctx.world, needText(body.userId, 'userId')), '用户')
-      addInvitation(ctx, studioId, { userId: account.userId })
+  op(
+    'POST /api/studio/members',
+    ['studioMembersApi.addStudioMember', 'studioMembersApi.inviteStudioMember'],
+    (ctx) => {
+      const body = bodyRecord<Record<string, unknown>>(ctx)
+      const studioId = needText(body.studioId, 'studioId')
+      memberOf(ctx, studioId)
+      if (body.userId !== undefined) {
+        const account = found(accountOf(ctx.world, needText(body.userId, 'userId')), '用户')
+        addInvitation(ctx, studioId, { userId: account.userId })
+        return true
+      }
+      const mobile = needText(body.mobile, 'mobile')
+      if (!MOBILE.test(mobile)) fail('手机号格式不正确')
+      addInvitation(ctx, studioId, { mobile, name: needText(body.name, 'name') })
       return true
-    }
-    const mobile = needText(body.mobile, 'mobile')
-    if (!MOBILE.test(mobile)) fail('手机号格式不正确')
-    addInvitation(ctx, studioId, { mobile, name: needText(body.name, 'name') })
-    return true
-  }),
+    },
+  ),
   op('GET /api/studio/members/get-all/:studioId', 'studioMembersApi.getMemberGroups', (ctx) => {
     const rows = membersOf(ctx.world, ctx.params.studioId)
-    const of = (test: (role: number) => boolean) => rows.filter((m) => test(m.role)).flatMap((m) => groupMember(ctx.world, m))
+    const of = (test: (role: number) => boolean) =>
+      rows.filter((m) => test(m.role)).flatMap((m) => groupMember(ctx.world, m))
     return {
       doctorInfo: of((r) => r === 0),
       assistantInfo: of((r) => r === 1),
@@ -182,7 +242,8 @@ export const studioRoutes: Route[] = [
     const roleCode = needNumber(ctx.query.text('roleCode'), 'roleCode')
     if (roleCode !== 1 && roleCode !== 3 && roleCode !== 4) fail('参数有误：roleCode')
     if (target.userId === studio.createId) fail('不能修改创始人的角色', CODES.forbidden)
-    if (user.userId !== studio.createId && user.userId !== target.userId) fail('只能修改自己的角色', CODES.forbidden)
+    if (user.userId !== studio.createId && user.userId !== target.userId)
+      fail('只能修改自己的角色', CODES.forbidden)
     target.role = roleCode
     return { success: true }
   }),
@@ -192,7 +253,9 @@ export const studioRoutes: Route[] = [
     const mobile = ctx.query.text('mobile')
     const people = mobile
       ? ctx.world.accounts.filter((a) => a.mobile === mobile)
-      : ctx.world.accounts.filter((a) => a.onPlatform && a.position !== 0 && !membershipOf(ctx.world, studioId, a.userId))
+      : ctx.world.accounts.filter(
+          (a) => a.onPlatform && a.position !== 0 && !membershipOf(ctx.world, studioId, a.userId),
+        )
     const rows: AssistantCandidate[] = people.map((a) => ({
       userId: a.userId,
       name: a.name,
@@ -211,13 +274,18 @@ export const studioRoutes: Route[] = [
     addInvitation(ctx, studioId, { mobile })
     return true
   }),
-  op('GET /api/studio/members/phone-number-for-your-studio/:studioId', 'studioMembersApi.checkPhoneForStudio', (ctx) => {
-    memberOf(ctx, ctx.params.studioId)
-    const mobile = needQuery(ctx, 'mobile')
-    if (!MOBILE.test(mobile)) fail('手机号格式不正确')
-    const account = ctx.world.accounts.find((a) => a.mobile === mobile)
-    if (account && membershipOf(ctx.world, ctx.params.studioId, account.userId)) fail('该手机号已是工作室成员', CODES.conflict)
-    if (account?.userId === me(ctx).userId) fail('不能邀请自己')
-    return true
-  }),
+  op(
+    'GET /api/studio/members/phone-number-for-your-studio/:studioId',
+    'studioMembersApi.checkPhoneForStudio',
+    (ctx) => {
+      memberOf(ctx, ctx.params.studioId)
+      const mobile = needQuery(ctx, 'mobile')
+      if (!MOBILE.test(mobile)) fail('手机号格式不正确')
+      const account = ctx.world.accounts.find((a) => a.mobile === mobile)
+      if (account && membershipOf(ctx.world, ctx.params.studioId, account.userId))
+        fail('该手机号已是工作室成员', CODES.conflict)
+      if (account?.userId === me(ctx).userId) fail('不能邀请自己')
+      return true
+    },
+  ),
 ]

@@ -77,7 +77,8 @@ export function memberOf(ctx: HandlerContext, studioId: Id): Account {
 /** The signed-in user, who must be the studio's founder. */
 export function founderOf(ctx: HandlerContext, studioId: Id): Account {
   const user = memberOf(ctx, studioId)
-  if (studioOf(ctx.world, studioId).createId !== user.userId) fail('只有工作室创始人可以操作', CODES.forbidden)
+  if (studioOf(ctx.world, studioId).createId !== user.userId)
+    fail('只有工作室创始人可以操作', CODES.forbidden)
   return user
 }
 
@@ -109,7 +110,9 @@ export function removeWhere<T>(rows: T[], test: (row: T) => boolean): boolean {
 /** A patient of a studio the user works in (records of any studio are readable there). */
 export function patientVisibleTo(ctx: HandlerContext, patientId: Id): void {
   const studios = myStudioIds(ctx)
-  const known = ctx.world.studioPatients.some((l) => l.patientId === patientId && studios.includes(l.studioId))
+  const known = ctx.world.studioPatients.some(
+    (l) => l.patientId === patientId && studios.includes(l.studioId),
+  )
   if (!ctx.world.patients.some((p) => p.id === patientId)) fail('患者不存在', CODES.notFound)
   if (!known) fail('该患者不是您工作室的患者', CODES.forbidden)
 }

@@ -12,7 +12,18 @@ import { CODES, fail } from '../envelope'
 import { pageOf } from '../paging'
 import { me, op, type HandlerContext, type Route } from '../router'
 import type { Account, StudioRecord, TeamMembership, TeamRecord, World } from '../world/types'
-import { accountOf, bodyRecord, found, memberOf, needQuery, needText, newId, optText, removeWhere, studioOf } from './support'
+import {
+  accountOf,
+  bodyRecord,
+  found,
+  memberOf,
+  needQuery,
+  needText,
+  newId,
+  optText,
+  removeWhere,
+  studioOf,
+} from './support'
 
 const MOBILE = /^1\d{10}$/
 /** The gateway's page size of the candidate lists. */
@@ -66,7 +77,11 @@ function summaryOf(world: World, team: TeamRecord): TeamSummary {
     status: team.status,
     principalName: accountOf(world, team.createId)?.name ?? '',
     memberNum: world.teamMembers.filter((m) => m.teamId === team.id).length,
-    patientNum: new Set(world.studioPatients.filter((l) => studios.includes(l.studioId) && l.status === 1).map((l) => l.patientId)).size,
+    patientNum: new Set(
+      world.studioPatients
+        .filter((l) => studios.includes(l.studioId) && l.status === 1)
+        .map((l) => l.patientId),
+    ).size,
     studioId: team.studioId,
     groupId: team.groupId,
   }
@@ -74,7 +89,8 @@ function summaryOf(world: World, team: TeamRecord): TeamSummary {
 
 function studioInviteState(world: World, team: TeamRecord, studio: StudioRecord): InviteState {
   if (team.studioId === studio.id) return 2
-  if (world.teamInvitations.some((i) => i.teamId === team.id && i.studioId === studio.id && !i.userId)) return 1
+  if (world.teamInvitations.some((i) => i.teamId === team.id && i.studioId === studio.id && !i.userId))
+    return 1
   if (team.studioId !== '') return 3
   return 0
 }
@@ -179,7 +195,8 @@ export const teamRoutes: Route[] = [
     const studioId = needText(body.studioId, 'studioId')
     memberOf(ctx, studioId)
     const studio = studioOf(ctx.world, studioId)
-    if (studio.isTriage !== 1 || studio.createId !== user.userId) fail('只有分诊工作室的创建者可以创建团队', CODES.forbidden)
+    if (studio.isTriage !== 1 || studio.createId !== user.userId)
+      fail('只有分诊工作室的创建者可以创建团队', CODES.forbidden)
     const formId = needText(body.formId, 'formId')
     found(
       ctx.world.teamForms.find((f) => f.id === formId),
@@ -211,7 +228,10 @@ export const teamRoutes: Route[] = [
       teams.map((t) => summaryOf(ctx.world, t)),
       ctx.query.paging(),
     )
-    return { showGuide: teams.length === 0 ? 1 : 0, teamDtoCollectionPayload: { data: page.data, pages: page.pages } }
+    return {
+      showGuide: teams.length === 0 ? 1 : 0,
+      teamDtoCollectionPayload: { data: page.data, pages: page.pages },
+    }
   }),
   op(
     'GET /api/team/info/:teamId',
@@ -267,20 +287,32 @@ export const teamRoutes: Route[] = [
       fail('您没有移除该成员的权限', CODES.forbidden)
     }
     removeWhere(ctx.world.teamMembers, (m) => m === member)
-    if (team.studioId && !ctx.world.teamMembers.some((m) => m.teamId === team.id && m.studioId === team.studioId))
+    if (
+      team.studioId &&
+      !ctx.world.teamMembers.some((m) => m.teamId === team.id && m.studioId === team.studioId)
+    )
       team.studioId = ''
     return true
   }),
   op('GET /api/studio/data/:studioId', 'teamApi.getStudioData', (ctx) => {
     const studioId = studioOf(ctx.world, ctx.params.studioId).id
     const turnover = ctx.world.walletEntries
-      .filter((e) => e.type === 0 && ctx.world.memberships.some((m) => m.studioId === studioId && m.userId === e.userId))
+      .filter(
+        (e) =>
+          e.type === 0 && ctx.world.memberships.some((m) => m.studioId === studioId && m.userId === e.userId),
+      )
       .reduce((sum, e) => sum + e.originalAmount, 0)
     return {
       data: [
-        { type: 'totalClinchDeal' as const, value: ctx.world.registerOrders.filter((o) => o.studioId === studioId && o.status === 2).length },
+        {
+          type: 'totalClinchDeal' as const,
+          value: ctx.world.registerOrders.filter((o) => o.studioId === studioId && o.status === 2).length,
+        },
         { type: 'totalTurnover' as const, value: Math.round(turnover / 100) },
-        { type: 'totalPatientCount' as const, value: ctx.world.studioPatients.filter((l) => l.studioId === studioId && l.status === 1).length },
+        {
+          type: 'totalPatientCount' as const,
+          value: ctx.world.studioPatients.filter((l) => l.studioId === studioId && l.status === 1).length,
+        },
       ],
     }
   }),
@@ -293,28 +325,45 @@ export const teamRoutes: Route[] = [
   }),
   op('GET /api/team/page/assistant/:teamId', 'teamInviteApi.listAssistantsForTeam', (ctx) => {
     const team = teamOf(ctx.world, ctx.params.teamId)
-    const page = pageOf(assistantRows(ctx.world, team), { pageNum: ctx.query.number('pageNum'), pageSize: CANDIDATE_PAGE_SIZE })
+    const page = pageOf(assistantRows(ctx.world, team), {
+      pageNum: ctx.query.number('pageNum'),
+      pageSize: CANDIDATE_PAGE_SIZE,
+    })
     return { data: page.data, pages: page.pages }
   }),
-  op('PUT /api/team/invite-join-studio/:teamId/:studioId/:createId', 'teamInviteApi.inviteStudioToTeam', (ctx) => {
-    const team = teamOf(ctx.world, ctx.params.teamId)
-    myTeamRole(ctx, team, [0, 1])
-    const studio = studioOf(ctx.world, ctx.params.studioId)
-    if (studio.createId !== ctx.params.createId || studio.isTriage === 1) fail('工作室信息不符')
-    if (studioInviteState(ctx.world, team, studio) !== 0) return { success: false }
-    ctx.world.teamInvitations.push({ teamId: team.id, studioId: studio.id })
-    return { success: true }
-  }),
-  op('PUT /api/team/invite-join-assistant/:teamId/:studioId/:userId', 'teamInviteApi.inviteAssistantToTeam', (ctx) => {
-    const team = teamOf(ctx.world, ctx.params.teamId)
-    myTeamRole(ctx, team, [0, 1])
-    const account = found(accountOf(ctx.world, ctx.params.userId), '助理')
-    if (!ctx.world.memberships.some((m) => m.studioId === ctx.params.studioId && m.userId === account.userId))
-      fail('该助理不在此工作室')
-    if (assistantInviteState(ctx.world, team, account, ctx.params.studioId) !== 0) return { success: false }
-    ctx.world.teamInvitations.push({ teamId: team.id, studioId: ctx.params.studioId, userId: account.userId })
-    return { success: true }
-  }),
+  op(
+    'PUT /api/team/invite-join-studio/:teamId/:studioId/:createId',
+    'teamInviteApi.inviteStudioToTeam',
+    (ctx) => {
+      const team = teamOf(ctx.world, ctx.params.teamId)
+      myTeamRole(ctx, team, [0, 1])
+      const studio = studioOf(ctx.world, ctx.params.studioId)
+      if (studio.createId !== ctx.params.createId || studio.isTriage === 1) fail('工作室信息不符')
+      if (studioInviteState(ctx.world, team, studio) !== 0) return { success: false }
+      ctx.world.teamInvitations.push({ teamId: team.id, studioId: studio.id })
+      return { success: true }
+    },
+  ),
+  op(
+    'PUT /api/team/invite-join-assistant/:teamId/:studioId/:userId',
+    'teamInviteApi.inviteAssistantToTeam',
+    (ctx) => {
+      const team = teamOf(ctx.world, ctx.params.teamId)
+      myTeamRole(ctx, team, [0, 1])
+      const account = found(accountOf(ctx.world, ctx.params.userId), '助理')
+      if (
+        !ctx.world.memberships.some((m) => m.studioId === ctx.params.studioId && m.userId === account.userId)
+      )
+        fail('该助理不在此工作室')
+      if (assistantInviteState(ctx.world, team, account, ctx.params.studioId) !== 0) return { success: false }
+      ctx.world.teamInvitations.push({
+        teamId: team.id,
+        studioId: ctx.params.studioId,
+        userId: account.userId,
+      })
+      return { success: true }
+    },
+  ),
   op('PUT /api/team/invite-by-mobile/:teamId/:mobile/:name', 'teamInviteApi.inviteToTeamByMobile', (ctx) => {
     const team = teamOf(ctx.world, ctx.params.teamId)
     myTeamRole(ctx, team, [0, 1])
@@ -335,7 +384,9 @@ export const teamRoutes: Route[] = [
       teamStudios: candidateStudios(ctx.world)
         .filter((s) => s.name.includes(text) || mobileOf(s.createId) === text)
         .map((s) => studioRow(ctx.world, team, s)),
-      studioMembers: assistantRows(ctx.world, team).filter((r) => r.name.includes(text) || mobileOf(r.userId) === text),
+      studioMembers: assistantRows(ctx.world, team).filter(
+        (r) => r.name.includes(text) || mobileOf(r.userId) === text,
+      ),
     }
   }),
   op('GET /api/command/create-join-studio-command', 'teamInviteApi.createJoinStudioCommand', (ctx) => {

@@ -2,7 +2,14 @@
 import type { FollowUpItem, Id } from '@/api/types'
 import { demoIds } from '../../demoIds'
 import { addUnits, at, dateTimeText, dayAt, isoDateTimeText } from '../clock'
-import type { StoredArticle, StoredGroupMessage, StoredPlan, StoredPlanDelay, StoredTemplate, World } from '../types'
+import type {
+  StoredArticle,
+  StoredGroupMessage,
+  StoredPlan,
+  StoredPlanDelay,
+  StoredTemplate,
+  World,
+} from '../types'
 import type { SeedPictures } from './pictures'
 
 const S = demoIds.studios
@@ -31,7 +38,13 @@ function templateItems(kind: 'hypertension' | 'diabetes' | 'surgery'): FollowUpI
 }
 
 export function seedTemplates(): StoredTemplate[] {
-  const studio = (id: Id, name: string, type: number, kind: 'hypertension' | 'diabetes' | 'surgery', parentId?: Id) => ({
+  const studio = (
+    id: Id,
+    name: string,
+    type: number,
+    kind: 'hypertension' | 'diabetes' | 'surgery',
+    parentId?: Id,
+  ) => ({
     id,
     name,
     type,
@@ -132,8 +145,22 @@ export function seedPlans(world: Pick<World, 'patients'>): StoredPlan[] {
 
 export function seedPlanDelays(): StoredPlanDelay[] {
   return [
-    { id: seq('1926', 1), planId: PL.running, createTime: at(-20, '10:20'), performerName: '林医生', time: 3, timeUnit: 0 },
-    { id: seq('1926', 2), planId: PL.running, createTime: at(-5, '15:00'), performerName: '王助理', time: 1, timeUnit: 1 },
+    {
+      id: seq('1926', 1),
+      planId: PL.running,
+      createTime: at(-20, '10:20'),
+      performerName: '林医生',
+      time: 3,
+      timeUnit: 0,
+    },
+    {
+      id: seq('1926', 2),
+      planId: PL.running,
+      createTime: at(-5, '15:00'),
+      performerName: '王助理',
+      time: 1,
+      timeUnit: 1,
+    },
   ]
 }
 
@@ -171,7 +198,13 @@ export function seedArticles(pictures: SeedPictures): StoredArticle[] {
       studioId: S.triage,
     },
   ]
-  const topics = ['糖尿病足的预防', '冠心病患者如何运动', '降压药的正确服用', '低血糖的识别与处理', '心衰患者的体重管理']
+  const topics = [
+    '糖尿病足的预防',
+    '冠心病患者如何运动',
+    '降压药的正确服用',
+    '低血糖的识别与处理',
+    '心衰患者的体重管理',
+  ]
   for (let i = 0; i < 10; i++) {
     rows.push({
       id: seq('193', 10 + i),
@@ -195,7 +228,14 @@ export function seedArticles(pictures: SeedPictures): StoredArticle[] {
 export function seedGroupMessages(world: Pick<World, 'patients'>): StoredGroupMessage[] {
   const P = demoIds.patients
   const names = (ids: Id[]) => ids.map((id) => world.patients.find((p) => p.id === id)?.name ?? '').join('、')
-  const message = (n: number, ids: Id[], readers: Id[], content: string, daysAgo: number, isResend: 0 | 1) => ({
+  const message = (
+    n: number,
+    ids: Id[],
+    readers: Id[],
+    content: string,
+    daysAgo: number,
+    isResend: 0 | 1,
+  ) => ({
     id: n === 1 ? demoIds.groupMessages.first : seq('194', n),
     toUsers: names(ids),
     content,

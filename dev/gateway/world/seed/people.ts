@@ -16,6 +16,7 @@ const U = demoIds.users
 const S = demoIds.studios
 const P = demoIds.patients
 const G = demoIds.patientGroups
+const T = demoIds.academicTitles
 
 /** 21 slots, Monday first, morning, afternoon and evening; `on` lists the indexes switched on. */
 export function answerTimeGrid(idPrefix: string, on: readonly number[]): AnswerTimeSlot[] {
@@ -59,7 +60,7 @@ export function seedAccounts(pictures: SeedPictures): Account[] {
       hospital: '市第一人民医院',
       department: '心血管内科',
       title: '主任医师',
-      titleId: '1',
+      titleId: T.chief,
       introduction: '从事心血管内科临床工作二十余年，擅长高血压、冠心病的规范化诊治与长期随访管理。',
       speciality: '高血压、冠心病、心力衰竭',
       color: 0,
@@ -72,7 +73,7 @@ export function seedAccounts(pictures: SeedPictures): Account[] {
       hospital: '市中医院',
       department: '内分泌科',
       title: '副主任医师',
-      titleId: '2',
+      titleId: T.associate,
       introduction: '长期从事糖尿病及甲状腺疾病的诊疗。',
       speciality: '糖尿病、甲状腺疾病',
       color: 1,
@@ -96,7 +97,7 @@ export function seedAccounts(pictures: SeedPictures): Account[] {
       hospital: '市第一人民医院',
       department: '心血管内科',
       title: '主管护师',
-      titleId: '5',
+      titleId: T.nurseInCharge,
       color: 3,
     },
     {
@@ -139,7 +140,7 @@ export function seedAccounts(pictures: SeedPictures): Account[] {
       hospital: '省人民医院',
       department: '神经内科',
       title: '主治医师',
-      titleId: '3',
+      titleId: T.attending,
       speciality: '头痛、眩晕、脑卒中康复',
       color: 6,
     },
@@ -154,7 +155,7 @@ export function seedAccounts(pictures: SeedPictures): Account[] {
       hospital: '市第二人民医院',
       department: '护理部',
       title: '护师',
-      titleId: '6',
+      titleId: T.nurse,
       onPlatform: true,
       color: 7,
     },
@@ -185,7 +186,11 @@ export function seedAccounts(pictures: SeedPictures): Account[] {
     notices: notices(index === 0 ? [3] : []),
     brokerage:
       index === 0
-        ? { isBrokerage: true, isSetBrokerageTime: true, brokerageService: '高血压、糖尿病的居家随访与用药指导' }
+        ? {
+            isBrokerage: true,
+            isSetBrokerageTime: true,
+            brokerageService: '高血压、糖尿病的居家随访与用药指导',
+          }
         : { isBrokerage: false, isSetBrokerageTime: false, brokerageService: '' },
     acceptTimes: answerTimeGrid(`187${index}`, index === 0 ? [0, 1, 6, 7, 12] : []),
     onPlatform: s.onPlatform ?? false,
@@ -193,7 +198,8 @@ export function seedAccounts(pictures: SeedPictures): Account[] {
 }
 
 export function seedStudios(pictures: SeedPictures): StudioRecord[] {
-  const label = (...names: string[]): string => JSON.stringify({ label: names.map((labelName) => ({ labelName })) })
+  const label = (...names: string[]): string =>
+    JSON.stringify({ label: names.map((labelName) => ({ labelName })) })
   return [
     {
       id: S.triage,
@@ -295,8 +301,17 @@ export function seedPatients(pictures: SeedPictures): PatientPerson[] {
       occupation: '工程师',
       medicalInsurance: 0,
     }),
-    person(P.li, '李梅', 0, 34, '1991-07-08', { isCertified: 1, maritalStatus: 1, education: 6, medicalInsurance: 3 }),
-    person(P.wangJianguo, '王建国', 1, 67, '1958-11-30', { maritalStatus: 2, education: 2, medicalInsurance: 4 }),
+    person(P.li, '李梅', 0, 34, '1991-07-08', {
+      isCertified: 1,
+      maritalStatus: 1,
+      education: 6,
+      medicalInsurance: 3,
+    }),
+    person(P.wangJianguo, '王建国', 1, 67, '1958-11-30', {
+      maritalStatus: 2,
+      education: 2,
+      medicalInsurance: 4,
+    }),
     person(P.zhaoXiaohong, '赵小红', 0, 8, '2017-05-21'),
     person(P.chenWei, '陈伟', 1, 45, '1980-01-15', { occupation: '教师' }),
     person(P.liuYang, '刘洋', 0, 29, '1996-09-02'),
@@ -317,7 +332,13 @@ export function seedPatientGroups(): PatientGroupRecord[] {
 }
 
 export function seedStudioPatients(): StudioPatientLink[] {
-  const link = (studioId: Id, patientId: Id, status: number, groupIds: Id[], remark = ''): StudioPatientLink => ({
+  const link = (
+    studioId: Id,
+    patientId: Id,
+    status: number,
+    groupIds: Id[],
+    remark = '',
+  ): StudioPatientLink => ({
     studioId,
     patientId,
     remark,

@@ -360,24 +360,59 @@ export function seedHealthHistories(): StoredHealthHistory[] {
 
 export function seedOperations(): StoredOperation[] {
   return [
-    { id: seq('168', 1), operationName: '阑尾切除术', hospital: '市第一人民医院', operationTime: at(-3650, '10:00'), patientUserId: P.zhang },
-    { id: seq('168', 2), operationName: '白内障手术', hospital: '市眼科医院', operationTime: at(-900, '09:00'), patientUserId: P.zhang },
+    {
+      id: seq('168', 1),
+      operationName: '阑尾切除术',
+      hospital: '市第一人民医院',
+      operationTime: at(-3650, '10:00'),
+      patientUserId: P.zhang,
+    },
+    {
+      id: seq('168', 2),
+      operationName: '白内障手术',
+      hospital: '市眼科医院',
+      operationTime: at(-900, '09:00'),
+      patientUserId: P.zhang,
+    },
   ]
 }
 
 export function seedTransfusions(): StoredTransfusion[] {
-  return [{ id: seq('168', 11), transfusionVolume: 400, transfusionTime: at(-3650, '12:00'), patientUserId: P.zhang }]
+  return [
+    {
+      id: seq('168', 11),
+      transfusionVolume: 400,
+      transfusionTime: at(-3650, '12:00'),
+      patientUserId: P.zhang,
+    },
+  ]
 }
 
 export function seedTraumas(): StoredTrauma[] {
-  return [{ id: seq('168', 21), rtaumaName: '左腕骨折', rtaumaTime: at(-5000, '16:00'), patientUserId: P.zhang }]
+  return [
+    { id: seq('168', 21), rtaumaName: '左腕骨折', rtaumaTime: at(-5000, '16:00'), patientUserId: P.zhang },
+  ]
 }
 
 export function seedFamilyHistories(): StoredFamilyHistory[] {
   const values = (...items: string[]): string => JSON.stringify(items.map((value) => ({ value })))
   return [
-    { id: seq('168', 31), kinship: '1', disease: values('高血压', '脑卒中'), isExist: 1, isOldBefore: 1, patientUserId: P.zhang },
-    { id: seq('168', 32), kinship: '0', disease: values('2型糖尿病'), isExist: 1, isOldBefore: 0, patientUserId: P.zhang },
+    {
+      id: seq('168', 31),
+      kinship: '1',
+      disease: values('高血压', '脑卒中'),
+      isExist: 1,
+      isOldBefore: 1,
+      patientUserId: P.zhang,
+    },
+    {
+      id: seq('168', 32),
+      kinship: '0',
+      disease: values('2型糖尿病'),
+      isExist: 1,
+      isOldBefore: 0,
+      patientUserId: P.zhang,
+    },
     { id: seq('168', 33), kinship: '2', isExist: 0, isOldBefore: 0, patientUserId: P.zhang },
   ]
 }

@@ -150,7 +150,13 @@ export function visitDayText(date: string): string {
 }
 
 export function seedVisits(): StudioVisit[] {
-  const visit = (n: number, offset: number, beginTime: string, endTime: string, isCirculate: 0 | 1): StudioVisit => ({
+  const visit = (
+    n: number,
+    offset: number,
+    beginTime: string,
+    endTime: string,
+    isCirculate: 0 | 1,
+  ): StudioVisit => ({
     id: n === 1 ? demoIds.visits.weekly : seq('171', n),
     visitsTime: visitDayText(day(offset)),
     beginTime,
@@ -223,8 +229,22 @@ export function seedHealthPacks(pictures: SeedPictures): StoredHealthPack[] {
       totalSales: [1234567, 999999, 86, 12, 0, 12345678][i],
       views: [12345678, 1234567, 999999, 520, 33, 0][i],
       productSpec: [
-        { id: seq('1801', i * 2 + 1), specName: '基础版', price, discountPrice: price - 5000, inventory: 50, sell: 12 },
-        { id: seq('1801', i * 2 + 2), specName: '尊享版', price: price + 20000, discountPrice: price + 15000, inventory: 50 - i, sell: 3 },
+        {
+          id: seq('1801', i * 2 + 1),
+          specName: '基础版',
+          price,
+          discountPrice: price - 5000,
+          inventory: 50,
+          sell: 12,
+        },
+        {
+          id: seq('1801', i * 2 + 2),
+          specName: '尊享版',
+          price: price + 20000,
+          discountPrice: price + 15000,
+          inventory: 50 - i,
+          sell: 3,
+        },
       ],
       studioId: S.triage,
       onShelf: true,
@@ -360,27 +380,47 @@ export function seedCounsel(): { counsel: CounselRecord[]; prices: StoredCounsel
         serviceId: seq('1851', 1),
         answerTimes: answerTimeGrid('1852', [0, 1, 3, 4, 6, 7, 9, 10, 12, 13]),
       },
-      { studioId: S.triage, kind: 'video', status: 0, serviceId: seq('1851', 2), answerTimes: answerTimeGrid('1853', []) },
+      {
+        studioId: S.triage,
+        kind: 'video',
+        status: 0,
+        serviceId: seq('1851', 2),
+        answerTimes: answerTimeGrid('1853', []),
+      },
     ],
     prices: [
-      { id: demoIds.counselPrices.voiceShort, price: 2990, duration: 600, description: '快速咨询', studioId: S.triage, kind: 'voice' },
-      { id: demoIds.counselPrices.voiceLong, price: 8800, duration: 1800, description: '深度咨询', studioId: S.triage, kind: 'voice' },
+      {
+        id: demoIds.counselPrices.voiceShort,
+        price: 2990,
+        duration: 600,
+        description: '快速咨询',
+        studioId: S.triage,
+        kind: 'voice',
+      },
+      {
+        id: demoIds.counselPrices.voiceLong,
+        price: 8800,
+        duration: 1800,
+        description: '深度咨询',
+        studioId: S.triage,
+        kind: 'voice',
+      },
     ],
   }
 }
 
 export function seedAcademicTitles(): AcademicTitle[] {
+  const T = demoIds.academicTitles
   return [
-    { id: '1', name: '主任医师', defaultSelect: 0 },
-    { id: '2', name: '副主任医师', defaultSelect: 0 },
-    { id: '3', name: '主治医师', defaultSelect: 1 },
-    { id: '4', name: '住院医师', defaultSelect: 0 },
-    { id: '5', name: '主管护师', defaultSelect: 0 },
-    { id: '6', name: '护师', defaultSelect: 0 },
+    { id: T.chief, name: '主任医师', defaultSelect: 0 },
+    { id: T.associate, name: '副主任医师', defaultSelect: 0 },
+    { id: T.attending, name: '主治医师', defaultSelect: 1 },
+    { id: T.resident, name: '住院医师', defaultSelect: 0 },
+    { id: T.nurseInCharge, name: '主管护师', defaultSelect: 0 },
+    { id: T.nurse, name: '护师', defaultSelect: 0 },
   ]
 }
 
 export function seedQuickTasks(): Record<Id, string[]> {
   return { [S.triage]: ['复诊', '打针', '换药', '测血压', '复查血糖'] }
 }
-

@@ -39,7 +39,8 @@ export function seedTeams(pictures: SeedPictures): TeamRecord[] {
     {
       id: TM.joined,
       name: '心内科慢病团队',
-      intro: '由林医生牵头、周医生工作室加入的心血管慢病管理团队，为高血压、冠心病合并糖尿病的患者提供协同管理。',
+      intro:
+        '由林医生牵头、周医生工作室加入的心血管慢病管理团队，为高血压、冠心病合并糖尿病的患者提供协同管理。',
       iconUrl: pictures.badge('team-joined', '慢病', 0),
       formId: demoIds.teamForms.multiDisciplinary,
       status: 1,
@@ -102,14 +103,37 @@ export function seedTeamInvitations(): TeamInvitation[] {
 
 export function seedActivities(): StoredActivity[] {
   return [
-    { id: demoIds.activities.doctors, type: 'INVITER_DOCTOR', startTime: at(-30, '00:00'), endTime: at(60, '23:59') },
-    { id: demoIds.activities.both, type: 'ASSISTANTS_INVITATION', startTime: at(-10, '00:00'), endTime: at(80, '23:59') },
+    {
+      id: demoIds.activities.doctors,
+      type: 'INVITER_DOCTOR',
+      startTime: at(-30, '00:00'),
+      endTime: at(60, '23:59'),
+    },
+    {
+      id: demoIds.activities.both,
+      type: 'ASSISTANTS_INVITATION',
+      startTime: at(-10, '00:00'),
+      endTime: at(80, '23:59'),
+    },
   ]
 }
 
 export function seedInviteRecords(pictures: SeedPictures): StoredInviteRecord[] {
   const rows: StoredInviteRecord[] = []
-  const names = ['钱医生', '冯医生', '褚助理', '卫护士', '蒋医生', '沈助理', '韩医生', '杨助理', '朱医生', '秦助理', '尤医生', '许助理']
+  const names = [
+    '钱医生',
+    '冯医生',
+    '褚助理',
+    '卫护士',
+    '蒋医生',
+    '沈助理',
+    '韩医生',
+    '杨助理',
+    '朱医生',
+    '秦助理',
+    '尤医生',
+    '许助理',
+  ]
   names.forEach((name, i) => {
     const doctor = name.endsWith('医生')
     rows.push({
@@ -141,7 +165,15 @@ export function seedRewardRecords(): StoredRewardRecord[] {
 
 export function seedRegisterOrders(world: Pick<World, 'patients'>): StoredRegisterOrder[] {
   const P = demoIds.patients
-  const row = (n: number, patientId: Id, offset: number, beginTime: string, endTime: string, status: 0 | 1 | 2, remark = '') => {
+  const row = (
+    n: number,
+    patientId: Id,
+    offset: number,
+    beginTime: string,
+    endTime: string,
+    status: 0 | 1 | 2,
+    remark = '',
+  ) => {
     const p = world.patients.find((x) => x.id === patientId)
     return {
       id: seq('1981', n),
