@@ -86,6 +86,8 @@ describe('reading a navigate record', () => {
     ['no route', { config: { urlString: '/a' } }],
     ['no address', { route: 'H5PageInnerRoute', config: { title: 'A' } }],
     ['not a record', 'H5PageInnerRoute'],
+    ['a script address', { route: 'H5PageOuterRoute', config: { urlString: 'javascript:alert(1)' } }],
+    ['a data address', { route: 'H5PageOuterRoute', config: { urlString: 'data:text/html,<b>x</b>' } }],
   ])('opens nothing for %s', (_, arg) => {
     expect(readNavigate(arg, '/index.html', ORIGIN).ok).toBe(false)
   })

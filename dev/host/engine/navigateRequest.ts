@@ -52,6 +52,8 @@ function webTarget(
 ): { kind: ContainerKind; address: string } {
   if (/^[a-z][a-z0-9+.-]*:/i.test(urlString)) {
     const url = new URL(urlString)
+    // Only web addresses: a "javascript:" or "data:" address would run in the simulator's origin.
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error('not a web address')
     if (url.origin === origin) return { kind: 'file', address: url.pathname + url.search + url.hash }
     return { kind: 'external', address: url.href }
   }
