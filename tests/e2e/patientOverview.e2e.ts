@@ -107,6 +107,45 @@ test.describe('patient overview inside the app', () => {
     })
   }
 
+  test('a patient that fails to load leaves an empty card, the empty sections and no overlay', async ({
+    appPage,
+    host,
+    appServer,
+    openRoute,
+  }) => {
+    appServer.gateway.addFault({
+      path: '/api/patient/studios/patient/:p/:s',
+      envelope: { message: '患者不存在' },
+    })
+    await openRoute(appPage, overviewRoute(P.zhang))
+    await expect.poll(() => toasts(host)).toEqual(['患者不存在'])
+    await expect(appPage.locator('[data-test="remark"]')).toHaveText('备注：')
+    await expect(appPage.getByText('未分组')).toBeVisible()
+    for (const text of ['暂无疾病诊断', '暂无用药记录', '暂无病历记录', '暂无住院信息'])
+      await expect(appPage.getByText(text)).toBeVisible()
+    expect(appServer.gateway.journal({ path: '/api/*' })).toHaveLength(1)
+    expect(await host.calls('Hud.showLoading')).toHaveLength(0)
+  })
+
+  test('shows names and remarks from the gateway as text', async ({ appPage, appServer, openRoute }) => {
+    const person = appServer.gateway.world.patients.find((p) => p.id === P.zhang)!
+    person.name = '<img src=x onerror="console.error(1)">'
+    const link = appServer.gateway.world.studioPatients.find(
+      (l) => l.patientId === P.zhang && l.studioId === S.triage,
+    )!
+    link.remark = '<b>粗体</b>'
+    await openZhang(appPage, openRoute)
+    const card = appPage.locator('[data-test="patient-card"]')
+    await expect(card).toContainText('<img src=x onerror="console.error(1)">')
+    await expect(appPage.locator('[data-test="remark"]')).toHaveText('备注：<b>粗体</b>')
+    await expect(card.locator('b')).toHaveCount(0)
+    await expect(card.locator('img[src="x"]')).toHaveCount(0)
+    await appPage.getByLabel('修改备注').click()
+    await expect(appPage.locator('.my-popup__box')).toContainText(
+      '昵称：<img src=x onerror="console.error(1)">',
+    )
+  })
+
   test('a patient of the studio is editable although the query says read-only', async ({
     appPage,
     openRoute,
