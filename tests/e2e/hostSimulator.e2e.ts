@@ -1,3 +1,4 @@
+import { demoIds, DEMO_USERS, type StandInGateway } from '../../dev/gateway'
 import { test, expect, gotoRecord } from './hostSimulatorFixtures'
 
 test.describe('host simulator', () => {
@@ -169,10 +170,13 @@ test.describe('host simulator', () => {
       token: string
       studio: { id: string }
     }
-    expect(user.token).toMatch(/^[0-9a-f-]{36}$/)
-    expect(user.studio.id).not.toBe('')
+    expect(user).toEqual(DEMO_USERS.doctor)
     expect(await simulator.call(1, 'Navigator.getStatusBarHeight', '')).toEqual({ code: 0, data: 66 })
-    await expect(simulator.logRows('LocalInfo.getUserInfo', 1)).toHaveAttribute('data-state', 'answered')
+    // The newest row first: this test's call, answered.
+    await expect(simulator.logRows('LocalInfo.getUserInfo', 1).first()).toHaveAttribute(
+      'data-state',
+      'answered',
+    )
   })
 
   test('a share request shows the sheet and is answered with the choice', async ({ simulator }) => {
@@ -215,5 +219,140 @@ test.describe('host simulator', () => {
     await expect
       .poll(() => simulator.heard(1))
       .toEqual([{ method: 'App.pageResult', args: [JSON.stringify({ resultCode: 0, requestCode: 0 })] }])
+  })
+
+  test.describe('with the stand-in gateway', () => {
+    const overview = `/patientInformation/index?userId=${demoIds.patients.zhang}`
+    /** The overview's own reads of a list (the screens it opens read with other queries). */
+    const overviewReads = (gateway: StandInGateway, path: string) =>
+      gateway.journal({ path }).filter((entry) => entry.query.isCurrentStudio === undefined).length
+
+    test('from the developer index, a screen opened in a new container makes its opener reload on return', async ({
+      simulator,
+      appServer,
+    }) => {
+      await simulator.open('/')
+      const page = simulator.page.frameLocator('iframe[data-container="1"]')
+      // The index's in-page link: the overview opens in the same container.
+      await page.getByRole('link', { name: '患者信息', exact: true }).click()
+      await expect(page.getByText('张三').first()).toBeVisible()
+      const diagnoses = '/api/diagnostic/records'
+      await expect.poll(() => overviewReads(appServer.gateway, diagnoses)).toBe(1)
+
+      await page.getByText('新增诊断').click()
+      await expect(simulator.containers()).toHaveCount(2)
+      await expect(simulator.top().getByTestId('header-title')).toHaveText('疾病管理')
+      await simulator.waitReady(2)
+      await simulator.backKey()
+
+      await expect(simulator.containers()).toHaveCount(1)
+      await expect(simulator.logRows('App.pageResult', 1)).toHaveAttribute('data-state', 'answered')
+      // The overview took request code 1 for its diagnoses and read them again.
+      await expect.poll(() => overviewReads(appServer.gateway, diagnoses)).toBe(2)
+    })
+
+    test('an editor opened with ctrlFinish handles the back key and closes itself', async ({
+      simulator,
+      appServer,
+    }) => {
+      await simulator.open(overview)
+      const page = simulator.page.frameLocator('iframe[data-container="1"]')
+      await expect(page.getByText('张三').first()).toBeVisible()
+      const medications = '/api/medication/records'
+      await expect.poll(() => overviewReads(appServer.gateway, medications)).toBe(1)
+
+      await page.getByText('新增记录').click()
+      await expect(simulator.top().getByTestId('header-title')).toHaveText('用药记录')
+      await simulator.waitReady(2)
+      await simulator.backKey()
+
+      // The empty editor leaves at once through goBack: "App.goBack", then its "Navigator.pop".
+      await expect(simulator.logRows('App.goBack', 2)).toHaveCount(1)
+      await expect(simulator.logRows('Navigator.pop', 2)).toHaveCount(1)
+      await expect(simulator.containers()).toHaveCount(1)
+      await expect.poll(() => overviewReads(appServer.gateway, medications)).toBe(2)
+    })
+
+    test('the user switcher offers the demo users and pages get the chosen one', async ({ simulator }) => {
+      await simulator.open('/')
+      const switcher = simulator.page.getByTestId('user-switch')
+      // The founder of the triage studio, and a user of type 2.
+      await expect(switcher.locator('option')).toContainText([/林医生.*分诊工作室创建者/, /王助理.*type 2/])
+      await simulator.call(1, 'Navigator.navigate', gotoRecord('/team/list', undefined, undefined, 1))
+      await expect(simulator.containers()).toHaveCount(2)
+
+      const assistant = await switcher.locator('option', { hasText: '王助理' }).getAttribute('value')
+      await switcher.selectOption(assistant ?? '')
+      // Signing in again starts the app over at its first page.
+      await expect(simulator.containers()).toHaveCount(1)
+      const id = Number(await simulator.containers().first().getAttribute('data-container'))
+      expect(id).toBe(3)
+      await simulator.waitReady(id)
+      const user = JSON.parse(await simulator.callForAnswer(id, 'LocalInfo.getUserInfo', {}))
+      expect(user).toEqual(DEMO_USERS.assistant)
+    })
+
+    test('the patient picker answers the chosen patients of the studio', async ({ simulator }) => {
+      await simulator.open('/')
+      await simulator.listen(1, ['App.pageResult'])
+      await simulator.call(1, 'Navigator.navigate', {
+        route: '/com/selectPatient',
+        extra: { ids: demoIds.patients.zhang },
+        requestCode: 1,
+      })
+      const picker = simulator.top().getByTestId('patient-picker')
+      await expect(picker.getByRole('checkbox', { name: /张三/ })).toBeChecked()
+      await picker.getByRole('checkbox', { name: /李梅/ }).check()
+      await picker.getByTestId('picker-confirm').click()
+      await expect(simulator.containers()).toHaveCount(1)
+      const [heard] = await simulator.heard(1)
+      const result = JSON.parse(heard.args[0] as string)
+      expect(result).toMatchObject({ resultCode: -1, requestCode: 1 })
+      expect(result.data.list).toEqual([
+        { id: demoIds.patients.zhang, name: '张三' },
+        { id: demoIds.patients.li, name: '李梅' },
+      ])
+    })
+
+    test('the member picker answers one member of the studio', async ({ simulator }) => {
+      await simulator.open('/')
+      await simulator.listen(1, ['App.pageResult'])
+      await simulator.call(1, 'Navigator.navigate', {
+        route: '/com/selectStudioMemeber',
+        extra: {},
+        requestCode: 2,
+      })
+      const picker = simulator.top().getByTestId('member-picker')
+      await picker.getByRole('radio', { name: /王助理/ }).check()
+      await picker.getByTestId('picker-confirm').click()
+      const [heard] = await simulator.heard(1)
+      expect(JSON.parse(heard.args[0] as string)).toEqual({
+        resultCode: -1,
+        requestCode: 2,
+        data: { id: demoIds.users.wang, name: '王助理' },
+      })
+    })
+
+    test('gallery pictures are picked from files and stored in the file store', async ({
+      simulator,
+      appServer,
+    }) => {
+      await simulator.open('/')
+      const answer = simulator.callForAnswer(1, 'Gallery.openGallery', { selectionMode: 2 })
+      await simulator.page.getByTestId('gallery-input').setInputFiles([
+        { name: 'a.png', mimeType: 'image/png', buffer: Buffer.from('picture a') },
+        { name: 'b.png', mimeType: 'image/png', buffer: Buffer.from('picture b') },
+      ])
+      const result = JSON.parse(await answer) as {
+        state: number
+        datas: Array<{ key: string; path: string; domain: string }>
+      }
+      expect(result.state).toBe(1)
+      expect(result.datas).toHaveLength(2)
+      for (const picture of result.datas) expect(picture.path).toBe(picture.domain + picture.key)
+      expect(appServer.gateway.files.get(result.datas[1].key)?.body.toString()).toBe('picture b')
+      const served = await simulator.page.request.get(result.datas[0].path)
+      expect(await served.text()).toBe('picture a')
+    })
   })
 })
