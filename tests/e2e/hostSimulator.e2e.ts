@@ -333,6 +333,26 @@ test.describe('host simulator', () => {
       })
     })
 
+    test('a recording is kept on the phone until the page uploads it to the file store', async ({
+      simulator,
+    }) => {
+      await simulator.open('/')
+      await simulator.page.getByLabel('录音').selectOption('simulated')
+      const recorded = simulator.callForAnswer(1, 'Audio.startRecord', null)
+      await expect(simulator.page.getByTestId('recording')).toBeVisible()
+      expect(JSON.parse(await simulator.callForAnswer(1, 'Audio.stopRecord', null))).toEqual({ state: 1 })
+      const recording = JSON.parse(await recorded) as { state: number; path: string }
+      expect(recording).toEqual({ state: 1, path: expect.stringMatching(/^\/storage\/.+\.wav$/) })
+      await expect(simulator.page.getByTestId('recording')).toBeHidden()
+
+      const uploaded = JSON.parse(
+        await simulator.callForAnswer(1, 'Audio.upload', { file: recording.path, state: true }),
+      )
+      expect(uploaded).toMatchObject({ state: 1, path: expect.stringContaining('/gw/files/') })
+      const clip = await simulator.page.request.get(uploaded.path)
+      expect((await clip.body()).subarray(0, 4).toString()).toBe('RIFF')
+    })
+
     test('gallery pictures are picked from files and stored in the file store', async ({
       simulator,
       appServer,
