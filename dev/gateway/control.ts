@@ -38,6 +38,14 @@ const ok = (body: Record<string, unknown> = {}): ControlAnswer => ({
 })
 const bad = (status: number, error: string): ControlAnswer => ({ status, body: { ok: false, error } })
 
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    return segment
+  }
+}
+
 function first(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value
 }
@@ -100,7 +108,7 @@ export function handleControl(gateway: StandInGateway, request: IncomingRequest)
   }
   if (what === 'users' && method === 'GET') return ok({ users: gateway.users })
   if (what === 'studios' && method === 'GET' && id && (sub === 'patients' || sub === 'members'))
-    return studioPeople(gateway, decodeURIComponent(id), sub)
+    return studioPeople(gateway, decoded(id), sub)
   if (what === 'routes' && method === 'GET')
     return ok({
       routes: gateway.routes.map((r) => ({

@@ -15,7 +15,10 @@ export interface FaultSpec {
   envelope?: { code?: string; message?: string }
   /** Answer with this HTTP status (and a failed envelope as body). */
   status?: number
-  /** Close the connection without an answer. */
+  /**
+   * Close the connection without an answer. Browsers retry a request whose kept-alive connection
+   * closes so, so the request may arrive several times; `times` would let a retry succeed.
+   */
   drop?: boolean
   /** Answer HTTP 200 with a body that is not JSON. */
   malformed?: boolean

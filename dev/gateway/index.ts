@@ -161,6 +161,15 @@ export function createGateway(options: GatewayOptions = {}): StandInGateway {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    try {
+      await answer(req, res)
+    } catch (error) {
+      console.error('stand-in gateway: request failed:', error)
+      sendJson(res, 500, failure('stand-in gateway: ' + String(error), CODES.serverError))
+    }
+  }
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let request: IncomingRequest
     try {
       request = await readRequest(req)
@@ -169,8 +178,8 @@ export function createGateway(options: GatewayOptions = {}): StandInGateway {
       return
     }
     if (request.path.startsWith(CONTROL_PREFIX)) {
-      const answer = handleControl(gateway, request)
-      sendJson(res, answer.status, answer.body)
+      const control = handleControl(gateway, request)
+      sendJson(res, control.status, control.body)
       return
     }
 
@@ -208,8 +217,8 @@ export function createGateway(options: GatewayOptions = {}): StandInGateway {
 
     if (request.path === UPLOAD_PATH) return upload(request, res)
     if (request.path.startsWith(FILES_PREFIX)) return serveFile(request, res)
-    const answer = answerApi(request)
-    sendJson(res, answer.status, answer.envelope)
+    const api = answerApi(request)
+    sendJson(res, api.status, api.envelope)
   }
 
   const gateway: StandInGateway = {
