@@ -402,10 +402,19 @@ describe('studio members and teams', () => {
 
   it("a team loses its doctor studio with that studio's last member; its creator cannot leave", async () => {
     const team = demoIds.teams.joined
+    const guide = async () =>
+      (
+        await payloadOf<{ showGuide: number }>(server, 'GET /api/team', {
+          query: { pageNum: 1, pageSize: 10 },
+        })
+      ).showGuide
+    expect(await guide()).toBe(0)
     await payloadOf(server, `GET /api/team-members/remove-team/${team}/${U.zhou}`, {
       query: { studioId: S.zhou },
     })
     expect((await payloadOf<{ studioId: string }>(server, `GET /api/team/info/${team}`)).studioId).toBe('')
+    // Now no team of the triage founder has a doctor studio: the list offers its guide.
+    expect(await guide()).toBe(1)
     expect(
       (
         await call(server, `GET /api/team-members/remove-team/${team}/${U.lin}`, {

@@ -228,10 +228,11 @@ export const teamRoutes: Route[] = [
       teams.map((t) => summaryOf(ctx.world, t)),
       ctx.query.paging(),
     )
-    return {
-      showGuide: teams.length === 0 ? 1 : 0,
-      teamDtoCollectionPayload: { data: page.data, pages: page.pages },
-    }
+    // The empty-team guide: a triage founder none of whose teams has taken in a doctor studio yet.
+    const founder = ctx.world.studios.some((s) => s.isTriage === 1 && s.createId === user.userId)
+    const created = ctx.world.teams.filter((t) => t.createId === user.userId)
+    const showGuide = founder && created.every((t) => t.studioId === '') ? 1 : 0
+    return { showGuide, teamDtoCollectionPayload: { data: page.data, pages: page.pages } }
   }),
   op(
     'GET /api/team/info/:teamId',
