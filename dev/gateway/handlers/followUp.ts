@@ -25,6 +25,7 @@ import {
   optText,
   removeWhere,
   studioOf,
+  studioRecord,
 } from './support'
 
 const REMIND_TYPE_NAMES: Record<number, string> = {
@@ -130,12 +131,7 @@ function refreshed(plan: StoredPlan): StoredPlan {
 }
 
 function planOf(ctx: HandlerContext, id: Id): StoredPlan {
-  const plan = found(
-    ctx.world.plans.find((p) => p.id === id),
-    '随访计划',
-  )
-  memberOf(ctx, plan.studioId)
-  return refreshed(plan)
+  return refreshed(studioRecord(ctx, ctx.world.plans, (p) => p.id === id, '随访计划'))
 }
 
 function beginOf(value: unknown): Date {
@@ -145,12 +141,7 @@ function beginOf(value: unknown): Date {
 }
 
 function articleOf(ctx: HandlerContext, id: Id): StoredArticle {
-  const article = found(
-    ctx.world.articles.find((a) => a.id === id),
-    '文章',
-  )
-  memberOf(ctx, article.studioId)
-  return article
+  return studioRecord(ctx, ctx.world.articles, (a) => a.id === id, '文章')
 }
 
 function articleContent(body: Record<string, unknown>, type: 0 | 1) {
@@ -482,19 +473,11 @@ export const followUpRoutes: Route[] = [
     return pageOf(rows, ctx.query.paging())
   }),
   op('DELETE /api/group-sent/msgs/:id', 'groupMessageApi.deleteGroupMessage', (ctx) => {
-    const message = found(
-      ctx.world.groupMessages.find((m) => m.id === ctx.params.id),
-      '群发记录',
-    )
-    memberOf(ctx, message.studioId)
+    const message = studioRecord(ctx, ctx.world.groupMessages, (m) => m.id === ctx.params.id, '群发记录')
     return removeWhere(ctx.world.groupMessages, (m) => m.id === message.id)
   }),
   op('POST /api/group-sent/msgs/resend/:id', 'groupMessageApi.resendGroupMessage', (ctx) => {
-    const message = found(
-      ctx.world.groupMessages.find((m) => m.id === ctx.params.id),
-      '群发记录',
-    )
-    memberOf(ctx, message.studioId)
+    const message = studioRecord(ctx, ctx.world.groupMessages, (m) => m.id === ctx.params.id, '群发记录')
     if (message.unreadNum === 0) fail('没有未读的患者')
     message.isResend = 1
     return true

@@ -26,6 +26,7 @@ import {
   patientVisibleTo,
   removeWhere,
   studioOf,
+  studioRecord,
   writableBy,
 } from './support'
 
@@ -393,11 +394,7 @@ export const patientRoutes: Route[] = [
     return item
   }),
   op('DELETE /api/diagnosiss/items/:id', 'patientApi.deleteDiagnosisItem', (ctx) => {
-    const item = found(
-      ctx.world.diagnosisItems.find((i) => i.id === ctx.params.id),
-      '诊断',
-    )
-    memberOf(ctx, item.studioId)
+    const item = studioRecord(ctx, ctx.world.diagnosisItems, (i) => i.id === ctx.params.id, '诊断')
     return removeWhere(ctx.world.diagnosisItems, (i) => i.id === item.id)
   }),
 

@@ -7,7 +7,6 @@ import { scheduleTimeText, timeBucketOf, visitDayText } from '../world/seed/stud
 import type { StoredSchedule, World } from '../world/types'
 import {
   bodyRecord,
-  found,
   membershipOf,
   memberOf,
   needQuery,
@@ -16,6 +15,7 @@ import {
   optText,
   removeWhere,
   studioOf,
+  studioRecord,
 } from './support'
 
 function asSeen(ctx: HandlerContext, item: StoredSchedule): ScheduleItem {
@@ -24,12 +24,7 @@ function asSeen(ctx: HandlerContext, item: StoredSchedule): ScheduleItem {
 }
 
 function scheduleOf(ctx: HandlerContext, id: Id): StoredSchedule {
-  const item = found(
-    ctx.world.schedules.find((s) => s.id === id),
-    '日程',
-  )
-  memberOf(ctx, item.studioId)
-  return item
+  return studioRecord(ctx, ctx.world.schedules, (s) => s.id === id, '日程')
 }
 
 function entryOf(ctx: HandlerContext, entryId: Id): { item: StoredSchedule; entry: SchedulePatient } {
@@ -305,11 +300,7 @@ export const scheduleRoutes: Route[] = [
     return { id: bed.id, numbers: bed.numbers }
   }),
   op('PUT /api/studioBed/editStudioBed/:bedId', 'studioBedApi.editStudioBed', (ctx) => {
-    const bed = found(
-      ctx.world.beds.find((b) => b.id === ctx.params.bedId),
-      '床位',
-    )
-    memberOf(ctx, bed.studioId)
+    const bed = studioRecord(ctx, ctx.world.beds, (b) => b.id === ctx.params.bedId, '床位')
     const numbers = needText(bodyRecord<Record<string, unknown>>(ctx).numbers, 'numbers')
     if (!/^\d{1,6}$/.test(numbers)) fail('床位数只能为数字')
     bed.numbers = numbers

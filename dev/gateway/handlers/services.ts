@@ -16,6 +16,7 @@ import {
   optText,
   removeWhere,
   studioOf,
+  studioRecord,
 } from './support'
 
 function counselOf(world: World, studioId: Id, kind: CounselKind): CounselRecord {
@@ -73,12 +74,7 @@ function createPrice(ctx: HandlerContext, kind: CounselKind): CounselPrice {
 }
 
 function priceOf(ctx: HandlerContext): StoredCounselPrice {
-  const price = found(
-    ctx.world.counselPrices.find((p) => p.id === ctx.params.id),
-    '价格',
-  )
-  memberOf(ctx, price.studioId)
-  return price
+  return studioRecord(ctx, ctx.world.counselPrices, (p) => p.id === ctx.params.id, '价格')
 }
 
 /** Saves a grid in place: every sent slot must be one of the grid's, and only `status` changes. */
@@ -157,20 +153,12 @@ export const serviceRoutes: Route[] = [
     { auth: 'none' },
   ),
   op('GET /api/studioservice/orderDetail/:id', 'packageApi.getCustomServiceOrder', (ctx) => {
-    const order = found(
-      ctx.world.customOrders.find((o) => o.id === ctx.params.id),
-      '订单',
-    )
-    memberOf(ctx, order.studioId)
+    const order = studioRecord(ctx, ctx.world.customOrders, (o) => o.id === ctx.params.id, '订单')
     const { studioId: _s, placed: _p, ...answer } = order
     return answer
   }),
   op('PUT /api/studioservice/placeOrder/:id', 'packageApi.placeCustomServiceOrder', (ctx) => {
-    const order = found(
-      ctx.world.customOrders.find((o) => o.id === ctx.params.id),
-      '订单',
-    )
-    memberOf(ctx, order.studioId)
+    const order = studioRecord(ctx, ctx.world.customOrders, (o) => o.id === ctx.params.id, '订单')
     if (order.placed) fail('订单已下单', CODES.conflict)
     const body = bodyRecord<Record<string, unknown>>(ctx)
     const hospitalCharge = needNumber(body.hospitalCharge, 'hospitalCharge')
@@ -249,11 +237,7 @@ export const serviceRoutes: Route[] = [
     return pageOf(agencyRows(ctx.world, studioId), ctx.query.paging())
   }),
   op('DELETE /api/service-agencye/:agencyId', 'packageApi.deleteServiceAgency', (ctx) => {
-    const agency = found(
-      ctx.world.agencies.find((a) => a.agencyId === ctx.params.agencyId),
-      '代理',
-    )
-    memberOf(ctx, agency.studioId)
+    const agency = studioRecord(ctx, ctx.world.agencies, (a) => a.agencyId === ctx.params.agencyId, '代理')
     return removeWhere(ctx.world.agencies, (a) => a.agencyId === agency.agencyId)
   }),
   op(
@@ -292,11 +276,12 @@ export const serviceRoutes: Route[] = [
     (ctx) => {
       const sent = bodyList<AnswerTimeSlot>(ctx)
       const first = sent[0]?.id
-      const record = found(
-        ctx.world.counsel.find((c) => c.answerTimes.some((s) => s.id === first)),
+      const record = studioRecord(
+        ctx,
+        ctx.world.counsel,
+        (c) => c.answerTimes.some((s) => s.id === first),
         '时间段',
       )
-      memberOf(ctx, record.studioId)
       saveGrid(record.answerTimes, sent)
       return true
     },

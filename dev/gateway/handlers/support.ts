@@ -51,6 +51,18 @@ export function found<T>(value: T | undefined, what: string): T {
   return value
 }
 
+/** The first row that passes the test; it must exist and belong to a studio the signed-in user works in. */
+export function studioRecord<T extends { studioId: Id }>(
+  ctx: HandlerContext,
+  rows: readonly T[],
+  test: (row: T) => boolean,
+  what: string,
+): T {
+  const record = found(rows.find(test), what)
+  memberOf(ctx, record.studioId)
+  return record
+}
+
 export function studioOf(world: World, studioId: Id): StudioRecord {
   return found(
     world.studios.find((s) => s.id === studioId),
