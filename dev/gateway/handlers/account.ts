@@ -5,12 +5,20 @@ import { pageOf } from '../paging'
 import { me, op, type Route } from '../router'
 import { nowText } from '../world/clock'
 import type { Account } from '../world/types'
-import { accountOf, bodyRecord, found, membershipOf, needQuery, needText, optText } from './support'
+import {
+  accountOf,
+  bodyRecord,
+  checkMobile,
+  found,
+  membershipOf,
+  needQuery,
+  needText,
+  optText,
+} from './support'
 
 /** Every code the stand-in sends by "SMS" is this one. */
 export const DEMO_SMS_CODE = '123456'
 
-const MOBILE = /^1\d{10}$/
 const ID_CARD = /^\d{17}[\dXx]$/
 
 function doctorInfoOf(account: Account): DoctorInfo {
@@ -156,8 +164,7 @@ export const accountRoutes: Route[] = [
     'PUT /api/sms/:mobile',
     'accountApi.sendSmsCode',
     (ctx) => {
-      const mobile = ctx.params.mobile
-      if (!MOBILE.test(mobile)) fail('手机号格式不正确')
+      const mobile = checkMobile(ctx.params.mobile)
       if (ctx.query.text('type') !== 'SMSCODE') fail('参数有误：type')
       const randomSmsStr = needQuery(ctx, 'randomSmsStr')
       ctx.world.smsCodes.push({ mobile, randomSmsStr, code: DEMO_SMS_CODE, sentAt: nowText() })
@@ -186,8 +193,7 @@ export const accountRoutes: Route[] = [
   }),
   op('POST /api/client/users/upload-idCard', 'accountApi.submitIdCard', (ctx) => {
     const body = bodyRecord<Record<string, unknown>>(ctx)
-    const mobile = needText(body.mobile, 'mobile')
-    if (!MOBILE.test(mobile)) fail('手机号格式不正确')
+    const mobile = checkMobile(needText(body.mobile, 'mobile'))
     ctx.world.idCardSubmissions.push({
       idCardFront: needText(body.idCardFront, 'idCardFront'),
       idCardRear: needText(body.idCardRear, 'idCardRear'),
@@ -206,8 +212,7 @@ export const accountRoutes: Route[] = [
     'POST /api/activity/inviter-register',
     'activityApi.registerInvitee',
     (ctx) => {
-      const mobile = needQuery(ctx, 'mobile')
-      if (!MOBILE.test(mobile)) fail('手机号格式不正确')
+      const mobile = checkMobile(needQuery(ctx, 'mobile'))
       const randomSmsStr = needQuery(ctx, 'randomSmsStr')
       const smsCode = needQuery(ctx, 'smsCode')
       needQuery(ctx, 'password')

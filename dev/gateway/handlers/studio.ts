@@ -13,6 +13,7 @@ import { me, op, type HandlerContext, type Route } from '../router'
 import type { Membership, World } from '../world/types'
 import {
   accountOf,
+  checkMobile,
   bodyRecord,
   found,
   founderOf,
@@ -26,8 +27,6 @@ import {
   removeWhere,
   studioOf,
 } from './support'
-
-const MOBILE = /^1\d{10}$/
 
 const EDITABLE_STUDIO_FIELDS = [
   'name',
@@ -210,8 +209,7 @@ export const studioRoutes: Route[] = [
         addInvitation(ctx, studioId, { userId: account.userId })
         return true
       }
-      const mobile = needText(body.mobile, 'mobile')
-      if (!MOBILE.test(mobile)) fail('手机号格式不正确')
+      const mobile = checkMobile(needText(body.mobile, 'mobile'))
       addInvitation(ctx, studioId, { mobile, name: needText(body.name, 'name') })
       return true
     },
@@ -269,8 +267,7 @@ export const studioRoutes: Route[] = [
   op('PUT /api/studio/members/send-SmsInviteMember', 'studioMembersApi.sendSmsInviteMember', (ctx) => {
     const studioId = needQuery(ctx, 'studioId')
     memberOf(ctx, studioId)
-    const mobile = needQuery(ctx, 'mobile')
-    if (!MOBILE.test(mobile)) fail('手机号格式不正确')
+    const mobile = checkMobile(needQuery(ctx, 'mobile'))
     addInvitation(ctx, studioId, { mobile })
     return true
   }),
@@ -279,8 +276,7 @@ export const studioRoutes: Route[] = [
     'studioMembersApi.checkPhoneForStudio',
     (ctx) => {
       memberOf(ctx, ctx.params.studioId)
-      const mobile = needQuery(ctx, 'mobile')
-      if (!MOBILE.test(mobile)) fail('手机号格式不正确')
+      const mobile = checkMobile(needQuery(ctx, 'mobile'))
       const account = ctx.world.accounts.find((a) => a.mobile === mobile)
       if (account && membershipOf(ctx.world, ctx.params.studioId, account.userId))
         fail('该手机号已是工作室成员', CODES.conflict)

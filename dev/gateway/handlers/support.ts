@@ -36,6 +36,14 @@ export function optText(value: unknown, fallback = ''): string {
   return fallback
 }
 
+const MOBILE = /^1\d{10}$/
+
+/** A mobile number: 11 digits, the first a 1. */
+export function checkMobile(mobile: string): string {
+  if (!MOBILE.test(mobile)) fail('手机号格式不正确')
+  return mobile
+}
+
 export function needQuery(ctx: HandlerContext, key: string): string {
   return needText(ctx.query.text(key), key)
 }

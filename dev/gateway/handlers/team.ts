@@ -14,6 +14,7 @@ import { me, op, type HandlerContext, type Route } from '../router'
 import type { Account, StudioRecord, TeamMembership, TeamRecord, World } from '../world/types'
 import {
   accountOf,
+  checkMobile,
   bodyRecord,
   found,
   memberOf,
@@ -25,7 +26,6 @@ import {
   studioOf,
 } from './support'
 
-const MOBILE = /^1\d{10}$/
 /** The gateway's page size of the candidate lists. */
 export const CANDIDATE_PAGE_SIZE = 10
 
@@ -368,8 +368,7 @@ export const teamRoutes: Route[] = [
   op('PUT /api/team/invite-by-mobile/:teamId/:mobile/:name', 'teamInviteApi.inviteToTeamByMobile', (ctx) => {
     const team = teamOf(ctx.world, ctx.params.teamId)
     myTeamRole(ctx, team, [0, 1])
-    const { mobile } = ctx.params
-    if (!MOBILE.test(mobile)) fail('手机号格式不正确')
+    const mobile = checkMobile(ctx.params.mobile)
     const name = needText(ctx.params.name, 'name')
     const found = byMobile(ctx.world, team, mobile)
     if (found.teamStudios.length === 0 && found.studioMembers.length === 0)
