@@ -110,6 +110,34 @@ function agencyRows(world: World, studioId: Id): ServiceAgency[] {
     })
 }
 
+const SETTINGS = '/api/voice-video-counsel/settings'
+
+/** Voice and video consultations have the same four operations, each kind under its own paths. */
+const counselKindRoutes = (
+  [
+    ['video', 'Video'],
+    ['voice', 'Voice'],
+  ] as const
+).flatMap(([kind, name]) => [
+  op(
+    `PUT ${SETTINGS}/set-${kind}-status/:studioId/:status`,
+    `counselSettingsApi.set${name}CounselStatus`,
+    (ctx) => setCounselStatus(ctx, kind),
+  ),
+  op(
+    `GET ${SETTINGS}/${kind}-counsel-settings/:studioId`,
+    `counselSettingsApi.get${name}CounselSettings`,
+    (ctx) => counselSettings(ctx, kind),
+  ),
+  op(`POST ${SETTINGS}/create/${kind}-price`, `counselSettingsApi.create${name}Price`, (ctx) =>
+    createPrice(ctx, kind),
+  ),
+  op(`GET ${SETTINGS}/${kind}-addtime-list/:studioId`, `counselSettingsApi.list${name}AnswerTimes`, (ctx) => {
+    memberOf(ctx, ctx.params.studioId)
+    return { data: counselOf(ctx.world, ctx.params.studioId, kind).answerTimes }
+  }),
+])
+
 export const serviceRoutes: Route[] = [
   op(
     'GET /api/studiopackage/getPackageDetail/:id',
@@ -247,29 +275,7 @@ export const serviceRoutes: Route[] = [
     { auth: 'none' },
   ),
 
-  op(
-    'PUT /api/voice-video-counsel/settings/set-video-status/:studioId/:status',
-    'counselSettingsApi.setVideoCounselStatus',
-    (ctx) => setCounselStatus(ctx, 'video'),
-  ),
-  op(
-    'GET /api/voice-video-counsel/settings/video-counsel-settings/:studioId',
-    'counselSettingsApi.getVideoCounselSettings',
-    (ctx) => counselSettings(ctx, 'video'),
-  ),
-  op(
-    'POST /api/voice-video-counsel/settings/create/video-price',
-    'counselSettingsApi.createVideoPrice',
-    (ctx) => createPrice(ctx, 'video'),
-  ),
-  op(
-    'GET /api/voice-video-counsel/settings/video-addtime-list/:studioId',
-    'counselSettingsApi.listVideoAnswerTimes',
-    (ctx) => {
-      memberOf(ctx, ctx.params.studioId)
-      return { data: counselOf(ctx.world, ctx.params.studioId, 'video').answerTimes }
-    },
-  ),
+  ...counselKindRoutes,
   op(
     'PUT /api/voice-video-counsel/settings/update-batch/voice-video-addtime',
     'counselSettingsApi.updateAnswerTimes',
@@ -284,29 +290,6 @@ export const serviceRoutes: Route[] = [
       )
       saveGrid(record.answerTimes, sent)
       return true
-    },
-  ),
-  op(
-    'PUT /api/voice-video-counsel/settings/set-voice-status/:studioId/:status',
-    'counselSettingsApi.setVoiceCounselStatus',
-    (ctx) => setCounselStatus(ctx, 'voice'),
-  ),
-  op(
-    'GET /api/voice-video-counsel/settings/voice-counsel-settings/:studioId',
-    'counselSettingsApi.getVoiceCounselSettings',
-    (ctx) => counselSettings(ctx, 'voice'),
-  ),
-  op(
-    'POST /api/voice-video-counsel/settings/create/voice-price',
-    'counselSettingsApi.createVoicePrice',
-    (ctx) => createPrice(ctx, 'voice'),
-  ),
-  op(
-    'GET /api/voice-video-counsel/settings/voice-addtime-list/:studioId',
-    'counselSettingsApi.listVoiceAnswerTimes',
-    (ctx) => {
-      memberOf(ctx, ctx.params.studioId)
-      return { data: counselOf(ctx.world, ctx.params.studioId, 'voice').answerTimes }
     },
   ),
   op(
