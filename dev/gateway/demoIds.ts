@@ -4,7 +4,12 @@
  */
 import type { UserInfo } from '@/host/hostTypes'
 
-const id = (kind: string, n: number): string => kind + String(n).padStart(19 - kind.length, '0')
+/** An id of the demo world: the kind's digits, then the number, 19 digits in all. */
+export function kindId(kind: string, n: number): string {
+  return kind + String(n).padStart(19 - kind.length, '0')
+}
+
+const id = kindId
 
 export const DEMO_TOKEN = '5b0f3c2e-8d1a-4c6b-9e7f-2a4d6c8e0b13'
 

@@ -1,6 +1,6 @@
 /** Seed: follow-up templates and plans, education articles, group messages. */
 import type { FollowUpItem, Id } from '@/api/types'
-import { demoIds } from '../../demoIds'
+import { demoIds, kindId } from '../../demoIds'
 import { addUnits, at, dateTimeText, dayAt, isoDateTimeText } from '../clock'
 import type {
   StoredArticle,
@@ -16,7 +16,6 @@ const S = demoIds.studios
 const T = demoIds.templates
 const PL = demoIds.plans
 const A = demoIds.articles
-const seq = (kind: string, n: number): Id => kind + String(n).padStart(19 - kind.length, '0')
 
 const UNIT_LABELS = ['日', '周', '月', '季度', '年']
 
@@ -73,7 +72,7 @@ export function seedTemplates(): StoredTemplate[] {
     studio(T.studioDiabetes, '糖尿病随访计划', 3, 'diabetes'),
     studio(T.studioSurgery, '术后换药随访', 0, 'surgery'),
     ...libraryNames.map(([name, type, kind], i) => ({
-      id: i === 0 ? T.libraryHypertension : seq('191', i + 1),
+      id: i === 0 ? T.libraryHypertension : kindId('191', i + 1),
       name,
       type,
       remark: `${name}（模板库）`,
@@ -130,7 +129,7 @@ export function seedPlans(world: Pick<World, 'patients'>): StoredPlan[] {
       userId: patientId,
       userName: p?.name ?? '',
       userAvatar: p?.avatar ?? '',
-      scheduleList: scheduleOfPlan(begin, templateItems(kind), () => seq('1925', ++itemCount)),
+      scheduleList: scheduleOfPlan(begin, templateItems(kind), () => kindId('1925', ++itemCount)),
       templateName,
     }
   }
@@ -146,7 +145,7 @@ export function seedPlans(world: Pick<World, 'patients'>): StoredPlan[] {
 export function seedPlanDelays(): StoredPlanDelay[] {
   return [
     {
-      id: seq('1926', 1),
+      id: kindId('1926', 1),
       planId: PL.running,
       createTime: at(-20, '10:20'),
       performerName: '林医生',
@@ -154,7 +153,7 @@ export function seedPlanDelays(): StoredPlanDelay[] {
       timeUnit: 0,
     },
     {
-      id: seq('1926', 2),
+      id: kindId('1926', 2),
       planId: PL.running,
       createTime: at(-5, '15:00'),
       performerName: '王助理',
@@ -207,7 +206,7 @@ export function seedArticles(pictures: SeedPictures): StoredArticle[] {
   ]
   for (let i = 0; i < 10; i++) {
     rows.push({
-      id: seq('193', 10 + i),
+      id: kindId('193', 10 + i),
       type: 0,
       title: `${topics[i % topics.length]}${i >= topics.length ? '（二）' : ''}`,
       author: i % 2 === 0 ? '林医生' : '健康教育中心',
@@ -236,7 +235,7 @@ export function seedGroupMessages(world: Pick<World, 'patients'>): StoredGroupMe
     daysAgo: number,
     isResend: 0 | 1,
   ) => ({
-    id: n === 1 ? demoIds.groupMessages.first : seq('194', n),
+    id: n === 1 ? demoIds.groupMessages.first : kindId('194', n),
     toUsers: names(ids),
     content,
     receiverNum: ids.length,

@@ -1,6 +1,6 @@
 /** Seed: accounts, studios and their members, patients and their groups. */
 import type { AnswerTimeSlot, Id, NoticeSetting } from '@/api/types'
-import { DEMO_USERS, demoIds } from '../../demoIds'
+import { DEMO_USERS, demoIds, kindId } from '../../demoIds'
 import type {
   Account,
   Membership,
@@ -21,7 +21,7 @@ const T = demoIds.academicTitles
 /** 21 slots, Monday first, morning, afternoon and evening; `on` lists the indexes switched on. */
 export function answerTimeGrid(idPrefix: string, on: readonly number[]): AnswerTimeSlot[] {
   return Array.from({ length: 21 }, (_, i) => ({
-    id: idPrefix + String(i + 1).padStart(19 - idPrefix.length, '0'),
+    id: kindId(idPrefix, i + 1),
     week: Math.floor(i / 3) + 1,
     timeBucket: (i % 3) + 1,
     status: on.includes(i) ? 1 : 0,

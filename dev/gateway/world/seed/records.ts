@@ -3,7 +3,7 @@
  * by Zhou's studio and by himself; the other patients have a few each.
  */
 import type { Id } from '@/api/types'
-import { demoIds } from '../../demoIds'
+import { demoIds, kindId } from '../../demoIds'
 import { at, day } from '../clock'
 import type {
   HealthKind,
@@ -33,8 +33,6 @@ const ZHOU = { studioId: S.zhou, studioName: '周医生工作室' }
 /** Records the patient entered himself carry no studio. */
 const PATIENT = {}
 
-const seq = (kind: string, n: number): Id => kind + String(n).padStart(19 - kind.length, '0')
-
 function about(patient: PatientPerson): { patientUserId: Id; name: string; gender: number; age: number } {
   return { patientUserId: patient.id, name: patient.name, gender: patient.gender, age: patient.age }
 }
@@ -55,7 +53,7 @@ export function seedDiagnosisItems(): StoredDiagnosisItem[] {
     '睡眠障碍',
   ]
   return names.map((itemName, i) => ({
-    id: i === 0 ? R.diagnosisItemHypertension : seq('161', i + 1),
+    id: i === 0 ? R.diagnosisItemHypertension : kindId('161', i + 1),
     itemName,
     studioId: S.triage,
   }))
@@ -75,7 +73,7 @@ export function seedDiagnoses(): StoredDiagnosis[] {
     {
       id: R.diagnosisOwn2,
       diagnosis: '2型糖尿病',
-      diagnosisId: seq('161', 2),
+      diagnosisId: kindId('161', 2),
       ...TRIAGE,
       doctorName: '林医生',
       createTime: at(-60, '10:05'),
@@ -90,16 +88,16 @@ export function seedDiagnoses(): StoredDiagnosis[] {
       patientUserId: P.zhang,
     },
     {
-      id: seq('160', 4),
+      id: kindId('160', 4),
       diagnosis: '2型糖尿病',
-      diagnosisId: seq('161', 2),
+      diagnosisId: kindId('161', 2),
       ...TRIAGE,
       doctorName: '林医生',
       createTime: at(-30, '11:00'),
       patientUserId: P.li,
     },
     {
-      id: seq('160', 5),
+      id: kindId('160', 5),
       diagnosis: '高血压',
       diagnosisId: R.diagnosisItemHypertension,
       ...TRIAGE,
@@ -151,7 +149,7 @@ export function seedMedications(patients: readonly PatientPerson[]): StoredMedic
       updateTime: at(-15, '20:01'),
     },
     {
-      id: seq('162', 4),
+      id: kindId('162', 4),
       beginDate: day(-30),
       endDate: day(60),
       medicines: '二甲双胍缓释片',
@@ -295,7 +293,7 @@ export function seedReports(patients: readonly PatientPerson[], pictures: SeedPi
       updateTime: at(-40, '21:10'),
     },
     ...Array.from({ length: 11 }, (_, i) => ({
-      id: seq('165', 10 + i),
+      id: kindId('165', 10 + i),
       reportName: `肝肾功能（第${i + 1}次）`,
       checkDate: at(-30 * (i + 1), '08:00'),
       hospital: '市第一人民医院',
@@ -316,7 +314,7 @@ export function seedHealthRecords(): StoredHealthRecord[] {
     time: string,
     values: Partial<StoredHealthRecord>,
   ): StoredHealthRecord => ({
-    id: seq('167', ++n),
+    id: kindId('167', ++n),
     type,
     patientUserId,
     recordTime: at(-daysAgo, time).slice(0, 16),
@@ -346,29 +344,35 @@ export function seedHealthHistories(): StoredHealthHistory[] {
   const values = (...items: string[]): string => JSON.stringify(items.map((value) => ({ value })))
   return [
     { id: R.historyAllergy, type: 0, isExist: 1, data: values('青霉素', '海鲜'), patientUserId: z },
-    { id: seq('166', 2), type: 1, isExist: 0, data: '', patientUserId: z },
-    { id: seq('166', 3), type: 2, isExist: 1, data: values('高血压', '2型糖尿病'), patientUserId: z },
+    { id: kindId('166', 2), type: 1, isExist: 0, data: '', patientUserId: z },
+    { id: kindId('166', 3), type: 2, isExist: 1, data: values('高血压', '2型糖尿病'), patientUserId: z },
     { id: R.historyHereditary, type: 3, isExist: 1, data: '高血压,,糖尿病,', patientUserId: z },
-    { id: seq('166', 5), type: 4, isExist: 1, data: values('阿司匹林肠溶片', '硝苯地平'), patientUserId: z },
-    { id: seq('166', 6), type: 5, isExist: 1, data: '', patientUserId: z },
-    { id: seq('166', 7), type: 6, isExist: 1, data: '', patientUserId: z },
-    { id: seq('166', 8), type: 7, isExist: 0, data: '', patientUserId: z },
-    { id: seq('166', 9), type: 9, isExist: 1, data: values('不在展示范围'), patientUserId: z },
-    { id: seq('166', 10), type: 0, isExist: 1, data: values('磺胺类药物'), patientUserId: P.li },
+    {
+      id: kindId('166', 5),
+      type: 4,
+      isExist: 1,
+      data: values('阿司匹林肠溶片', '硝苯地平'),
+      patientUserId: z,
+    },
+    { id: kindId('166', 6), type: 5, isExist: 1, data: '', patientUserId: z },
+    { id: kindId('166', 7), type: 6, isExist: 1, data: '', patientUserId: z },
+    { id: kindId('166', 8), type: 7, isExist: 0, data: '', patientUserId: z },
+    { id: kindId('166', 9), type: 9, isExist: 1, data: values('不在展示范围'), patientUserId: z },
+    { id: kindId('166', 10), type: 0, isExist: 1, data: values('磺胺类药物'), patientUserId: P.li },
   ]
 }
 
 export function seedOperations(): StoredOperation[] {
   return [
     {
-      id: seq('168', 1),
+      id: kindId('168', 1),
       operationName: '阑尾切除术',
       hospital: '市第一人民医院',
       operationTime: at(-3650, '10:00'),
       patientUserId: P.zhang,
     },
     {
-      id: seq('168', 2),
+      id: kindId('168', 2),
       operationName: '白内障手术',
       hospital: '市眼科医院',
       operationTime: at(-900, '09:00'),
@@ -380,7 +384,7 @@ export function seedOperations(): StoredOperation[] {
 export function seedTransfusions(): StoredTransfusion[] {
   return [
     {
-      id: seq('168', 11),
+      id: kindId('168', 11),
       transfusionVolume: 400,
       transfusionTime: at(-3650, '12:00'),
       patientUserId: P.zhang,
@@ -390,7 +394,7 @@ export function seedTransfusions(): StoredTransfusion[] {
 
 export function seedTraumas(): StoredTrauma[] {
   return [
-    { id: seq('168', 21), rtaumaName: '左腕骨折', rtaumaTime: at(-5000, '16:00'), patientUserId: P.zhang },
+    { id: kindId('168', 21), rtaumaName: '左腕骨折', rtaumaTime: at(-5000, '16:00'), patientUserId: P.zhang },
   ]
 }
 
@@ -398,7 +402,7 @@ export function seedFamilyHistories(): StoredFamilyHistory[] {
   const values = (...items: string[]): string => JSON.stringify(items.map((value) => ({ value })))
   return [
     {
-      id: seq('168', 31),
+      id: kindId('168', 31),
       kinship: '1',
       disease: values('高血压', '脑卒中'),
       isExist: 1,
@@ -406,13 +410,13 @@ export function seedFamilyHistories(): StoredFamilyHistory[] {
       patientUserId: P.zhang,
     },
     {
-      id: seq('168', 32),
+      id: kindId('168', 32),
       kinship: '0',
       disease: values('2型糖尿病'),
       isExist: 1,
       isOldBefore: 0,
       patientUserId: P.zhang,
     },
-    { id: seq('168', 33), kinship: '2', isExist: 0, isOldBefore: 0, patientUserId: P.zhang },
+    { id: kindId('168', 33), kinship: '2', isExist: 0, isOldBefore: 0, patientUserId: P.zhang },
   ]
 }

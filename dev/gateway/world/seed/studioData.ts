@@ -3,7 +3,7 @@
  * agencies, consultations and the account area's lists.
  */
 import type { AcademicTitle, Coupon, Department, Id, StudioContent, StudioVisit } from '@/api/types'
-import { demoIds } from '../../demoIds'
+import { demoIds, kindId } from '../../demoIds'
 import { at, dayAt, day, isoDateTimeText } from '../clock'
 import type {
   AgencyRecord,
@@ -23,7 +23,6 @@ import type { SeedPictures } from './pictures'
 const S = demoIds.studios
 const U = demoIds.users
 const P = demoIds.patients
-const seq = (kind: string, n: number): Id => kind + String(n).padStart(19 - kind.length, '0')
 
 /** The schedule's date-time form: "2021-06-01T09:30:00.000". */
 export function scheduleTimeText(date: Date): string {
@@ -37,7 +36,7 @@ export function seedSchedules(patients: World['patients']): StoredSchedule[] {
   const patient = (scheduleId: Id, patientId: Id, sentAt: string | null = null) => {
     const p = patients.find((x) => x.id === patientId)
     return {
-      id: seq('1709', ++entry),
+      id: kindId('1709', ++entry),
       patientId,
       patientName: p?.name ?? '',
       iconUrl: p?.avatar ?? '',
@@ -157,7 +156,7 @@ export function seedVisits(): StudioVisit[] {
     endTime: string,
     isCirculate: 0 | 1,
   ): StudioVisit => ({
-    id: n === 1 ? demoIds.visits.weekly : seq('171', n),
+    id: n === 1 ? demoIds.visits.weekly : kindId('171', n),
     visitsTime: visitDayText(day(offset)),
     beginTime,
     endTime,
@@ -176,19 +175,19 @@ export function seedVisits(): StudioVisit[] {
 export function seedStudioContents(): Array<StudioContent & { studioId: Id }> {
   return [
     {
-      id: seq('173', 1),
+      id: kindId('173', 1),
       type: 0,
       content: '请携带身份证和医保卡，提前15分钟到心内科门诊二楼分诊台报到。',
       studioId: S.triage,
     },
     {
-      id: seq('173', 2),
+      id: kindId('173', 2),
       type: 1,
       content: '本周五下午林医生外出学术交流，停诊半天，周六上午加诊。',
       isPush: 1,
       studioId: S.triage,
     },
-    { id: seq('173', 3), type: 0, content: '', studioId: S.zhou },
+    { id: kindId('173', 3), type: 0, content: '', studioId: S.zhou },
   ]
 }
 
@@ -201,9 +200,11 @@ export function seedDepartments(): Department[] {
   ] as const
   const rows: Department[] = []
   tops.forEach(([name, children], i) => {
-    const topId = seq('174', (i + 1) * 100)
+    const topId = kindId('174', (i + 1) * 100)
     rows.push({ id: topId, name, topId: '0' })
-    children.forEach((child, j) => rows.push({ id: seq('174', (i + 1) * 100 + j + 1), name: child, topId }))
+    children.forEach((child, j) =>
+      rows.push({ id: kindId('174', (i + 1) * 100 + j + 1), name: child, topId }),
+    )
   })
   return rows
 }
@@ -213,7 +214,7 @@ export function seedHealthPacks(pictures: SeedPictures): StoredHealthPack[] {
   const packs = titles.map((title, i): StoredHealthPack => {
     const price = 19900 + i * 10000
     return {
-      id: i === 0 ? demoIds.healthPacks.first : seq('180', i + 1),
+      id: i === 0 ? demoIds.healthPacks.first : kindId('180', i + 1),
       title,
       description: `${title}：专业团队全程跟进`,
       label: (i % 4) + 1,
@@ -230,7 +231,7 @@ export function seedHealthPacks(pictures: SeedPictures): StoredHealthPack[] {
       views: [12345678, 1234567, 999999, 520, 33, 0][i],
       productSpec: [
         {
-          id: seq('1801', i * 2 + 1),
+          id: kindId('1801', i * 2 + 1),
           specName: '基础版',
           price,
           discountPrice: price - 5000,
@@ -238,7 +239,7 @@ export function seedHealthPacks(pictures: SeedPictures): StoredHealthPack[] {
           sell: 12,
         },
         {
-          id: seq('1801', i * 2 + 2),
+          id: kindId('1801', i * 2 + 2),
           specName: '尊享版',
           price: price + 20000,
           discountPrice: price + 15000,
@@ -251,7 +252,7 @@ export function seedHealthPacks(pictures: SeedPictures): StoredHealthPack[] {
     }
   })
   packs.push({
-    id: seq('180', 20),
+    id: kindId('180', 20),
     title: '控糖体验包',
     frontUrl: pictures.cover('health-pack-zhou', '控糖体验包', 1),
     minDisPrice: 9900,
@@ -267,7 +268,7 @@ export function seedHealthPacks(pictures: SeedPictures): StoredHealthPack[] {
 export function seedServicePacks(pictures: SeedPictures): StoredServicePack[] {
   const titles = ['专家门诊预约', '住院床位预约', 'VIP陪诊服务', '院内检查绿色通道', '出院随访服务']
   return titles.map((title, i) => ({
-    id: i === 0 ? demoIds.servicePacks.first : seq('181', i + 1),
+    id: i === 0 ? demoIds.servicePacks.first : kindId('181', i + 1),
     title,
     frontUrl: pictures.cover(`service-pack-${i + 1}`, title, i + 3),
     iconImg: pictures.badge(`service-pack-${i + 1}-icon`, title.slice(0, 2), i + 3),
@@ -302,8 +303,8 @@ export function seedCustomOrders(): StoredCustomOrder[] {
 
 export function seedBrokerageOrders(): StoredBrokerageOrder[] {
   return [1, 2, 3].map((n) => ({
-    id: seq('1821', n),
-    orderId: seq('1822', n),
+    id: kindId('1821', n),
+    orderId: kindId('1822', n),
     serviceName: ['居家护理', '上门康复指导', '陪诊服务'][n - 1],
     actualIncome: 8000 * n,
     userName: ['张三', '李梅', '陈伟'][n - 1],
@@ -324,7 +325,7 @@ export function seedPlatformServices(pictures: SeedPictures): PlatformServiceRec
     [P2.escort, '全程陪诊'],
     [P2.homeCare, '居家护理'],
     [P2.rehab, '康复理疗'],
-    [seq('183', 4), '心理疏导'],
+    [kindId('183', 4), '心理疏导'],
   ]
   return rows.map(([id, name], i) => ({
     id,
@@ -338,7 +339,7 @@ export function seedPlatformServices(pictures: SeedPictures): PlatformServiceRec
 export function seedAgencies(): AgencyRecord[] {
   return [
     { agencyId: demoIds.agencies.escort, serviceId: demoIds.platformServices.escort, studioId: S.triage },
-    { agencyId: seq('184', 2), serviceId: demoIds.platformServices.homeCare, studioId: S.triage },
+    { agencyId: kindId('184', 2), serviceId: demoIds.platformServices.homeCare, studioId: S.triage },
   ]
 }
 
@@ -377,14 +378,14 @@ export function seedCounsel(): { counsel: CounselRecord[]; prices: StoredCounsel
         studioId: S.triage,
         kind: 'voice',
         status: 1,
-        serviceId: seq('1851', 1),
+        serviceId: kindId('1851', 1),
         answerTimes: answerTimeGrid('1852', [0, 1, 3, 4, 6, 7, 9, 10, 12, 13]),
       },
       {
         studioId: S.triage,
         kind: 'video',
         status: 0,
-        serviceId: seq('1851', 2),
+        serviceId: kindId('1851', 2),
         answerTimes: answerTimeGrid('1853', []),
       },
     ],

@@ -1,6 +1,6 @@
 /** Seed: doctor teams, campaigns, registrations and the wallet. */
 import type { Id, TeamForm } from '@/api/types'
-import { demoIds } from '../../demoIds'
+import { demoIds, kindId } from '../../demoIds'
 import { at, day } from '../clock'
 import type {
   StoredActivity,
@@ -18,7 +18,6 @@ import type { SeedPictures } from './pictures'
 const S = demoIds.studios
 const U = demoIds.users
 const TM = demoIds.teams
-const seq = (kind: string, n: number): Id => kind + String(n).padStart(19 - kind.length, '0')
 
 export function seedTeamForms(pictures: SeedPictures): TeamForm[] {
   const forms: Array<[string, string]> = [
@@ -27,7 +26,7 @@ export function seedTeamForms(pictures: SeedPictures): TeamForm[] {
     ['医联体团队', '<p>上级医院与基层医院联动，<i>双向转诊</i>。</p>'],
   ]
   return forms.map(([name, description], i) => ({
-    id: i === 0 ? demoIds.teamForms.multiDisciplinary : seq('196', i + 1),
+    id: i === 0 ? demoIds.teamForms.multiDisciplinary : kindId('196', i + 1),
     name,
     iconUrl: pictures.badge(`team-form-${i + 1}`, name.slice(0, 2), i + 4),
     description,
@@ -57,7 +56,7 @@ export function seedTeams(pictures: SeedPictures): TeamRecord[] {
       name: '术后康复团队',
       intro: '',
       iconUrl: pictures.badge('team-forming', '康复', 2),
-      formId: seq('196', 2),
+      formId: kindId('196', 2),
       status: 1,
       createId: U.lin,
       creatorStudioId: S.triage,
@@ -72,7 +71,7 @@ export function seedTeams(pictures: SeedPictures): TeamRecord[] {
       name: '糖尿病联合门诊',
       intro: '已下架的团队。',
       iconUrl: pictures.badge('team-taken-down', '糖尿', 1),
-      formId: seq('196', 2),
+      formId: kindId('196', 2),
       status: 0,
       createId: U.zhou,
       creatorStudioId: S.zhou,
@@ -176,7 +175,7 @@ export function seedRegisterOrders(world: Pick<World, 'patients'>): StoredRegist
   ) => {
     const p = world.patients.find((x) => x.id === patientId)
     return {
-      id: seq('1981', n),
+      id: kindId('1981', n),
       bookDate: `${day(offset)} 00:00:00`,
       beginTime,
       endTime,
@@ -215,7 +214,7 @@ export function seedWalletEntries(): StoredWalletEntry[] {
     const kind = kinds[i % kinds.length]
     const refund = kind.type === 0 && i % 9 === 8
     entries.push({
-      id: seq('1982', i + 1),
+      id: kindId('1982', i + 1),
       type: refund ? 1 : kind.type,
       status: refund ? 3 : 1,
       attach: JSON.stringify({
