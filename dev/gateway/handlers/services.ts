@@ -3,6 +3,7 @@ import type { AnswerTimeSlot, CounselPrice, Id, ServiceAgency } from '@/api/type
 import { CODES, fail } from '../envelope'
 import { pageOf } from '../paging'
 import { me, op, type HandlerContext, type Route } from '../router'
+import { answerTimeGrid } from '../world/seed/people'
 import type { CounselKind, CounselRecord, StoredCounselPrice, World } from '../world/types'
 import {
   bodyList,
@@ -22,12 +23,7 @@ import {
 function counselOf(world: World, studioId: Id, kind: CounselKind): CounselRecord {
   let record = world.counsel.find((c) => c.studioId === studioId && c.kind === kind)
   if (!record) {
-    const grid = Array.from({ length: 21 }, (_, i) => ({
-      id: newId(world),
-      week: Math.floor(i / 3) + 1,
-      timeBucket: (i % 3) + 1,
-      status: 0 as const,
-    }))
+    const grid = answerTimeGrid(() => newId(world))
     record = { studioId, kind, status: 0, serviceId: newId(world), answerTimes: grid }
     world.counsel.push(record)
   }

@@ -18,10 +18,13 @@ const P = demoIds.patients
 const G = demoIds.patientGroups
 const T = demoIds.academicTitles
 
-/** 21 slots, Monday first, morning, afternoon and evening; `on` lists the indexes switched on. */
-export function answerTimeGrid(idPrefix: string, on: readonly number[]): AnswerTimeSlot[] {
+/**
+ * 21 slots, Monday first, morning, afternoon and evening; `slotId` names slot 1 to 21 and `on`
+ * lists the indexes switched on.
+ */
+export function answerTimeGrid(slotId: (slot: number) => Id, on: readonly number[] = []): AnswerTimeSlot[] {
   return Array.from({ length: 21 }, (_, i) => ({
-    id: kindId(idPrefix, i + 1),
+    id: slotId(i + 1),
     week: Math.floor(i / 3) + 1,
     timeBucket: (i % 3) + 1,
     status: on.includes(i) ? 1 : 0,
@@ -192,7 +195,7 @@ export function seedAccounts(pictures: SeedPictures): Account[] {
             brokerageService: '高血压、糖尿病的居家随访与用药指导',
           }
         : { isBrokerage: false, isSetBrokerageTime: false, brokerageService: '' },
-    acceptTimes: answerTimeGrid(`187${index}`, index === 0 ? [0, 1, 6, 7, 12] : []),
+    acceptTimes: answerTimeGrid((slot) => kindId(`187${index}`, slot), index === 0 ? [0, 1, 6, 7, 12] : []),
     onPlatform: s.onPlatform ?? false,
   }))
 }

@@ -379,14 +379,14 @@ export function seedCounsel(): { counsel: CounselRecord[]; prices: StoredCounsel
         kind: 'voice',
         status: 1,
         serviceId: kindId('1851', 1),
-        answerTimes: answerTimeGrid('1852', [0, 1, 3, 4, 6, 7, 9, 10, 12, 13]),
+        answerTimes: answerTimeGrid((slot) => kindId('1852', slot), [0, 1, 3, 4, 6, 7, 9, 10, 12, 13]),
       },
       {
         studioId: S.triage,
         kind: 'video',
         status: 0,
         serviceId: kindId('1851', 2),
-        answerTimes: answerTimeGrid('1853', []),
+        answerTimes: answerTimeGrid((slot) => kindId('1853', slot)),
       },
     ],
     prices: [
