@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { errorText, holdsAnyValue, isWrittenBy, oneAtATime, viewGender, writerName } from './recordHelpers'
+import { dayText, errorText, holdsAnyValue, oneAtATime, viewGender, writerName } from './recordHelpers'
 
-describe('record ownership and the writer line', () => {
-  it.each([
-    [{ studioId: 's1' }, 's1', true],
-    [{ studioId: 's2' }, 's1', false],
-    [{ studioId: null }, 's1', false],
-    [{}, '', false],
-    [{ studioId: '' }, '', false],
-  ])('record %o written by %s: %s', (record, studio, expected) => {
-    expect(isWrittenBy(record, studio)).toBe(expected)
-  })
-
+describe('the writer line', () => {
   it('names the writing studio, or the patient for a record the patient entered', () => {
     expect(writerName({ studioId: 's1', studioName: '林医生工作室', name: '张三' })).toBe('林医生工作室')
     expect(writerName({ name: '张三' })).toBe('张三')
@@ -59,5 +49,18 @@ describe('one submit at a time', () => {
     void submit().catch(() => undefined)
     expect(runs).toBe(2)
     release()
+  })
+})
+
+describe('record days', () => {
+  it.each([
+    ['2026-03-05T12:00:00.000+08:00', '2026-03-05'],
+    ['2026-03-05 23:59:00', '2026-03-05'],
+    ['2026-03-05', '2026-03-05'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+  ])('%s → "%s"', (value, text) => {
+    expect(dayText(value)).toBe(text)
   })
 })

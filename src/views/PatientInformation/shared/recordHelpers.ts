@@ -1,25 +1,13 @@
 /**
- * Small rules that the record views and editors of diagnoses, medication and case records
- * share: who wrote a record, how its days and change times read, and what a failure says.
+ * Small rules that the patient-record screens share: how a record's days and change times
+ * read, who the writer line names, and what a failure says.
  */
 import type { OwnedRecord } from '@/api/types/patient'
 import { transformDate } from '@/utils/appUtils'
-
-const present = (id: unknown): id is string | number =>
-  (typeof id === 'string' && id !== '') || typeof id === 'number'
-
-/** The record was written by a studio (not entered by the patient). */
-export function hasWriterStudio(record: Pick<OwnedRecord, 'studioId'>): boolean {
-  return present(record.studioId)
-}
-
-/** Only the writing studio may change or delete a record. */
-export function isWrittenBy(record: Pick<OwnedRecord, 'studioId'>, studioId: string): boolean {
-  return present(record.studioId) && studioId !== '' && String(record.studioId) === studioId
-}
+import { hasWriterStudio } from './recordOwnership'
 
 /** A record day as "yyyy-MM-dd"; the empty text for a missing or unreadable date. */
-export function recordDay(value: string | null | undefined): string {
+export function dayText(value: string | null | undefined): string {
   return value ? transformDate('yyyy-MM-dd', value) : ''
 }
 
