@@ -424,6 +424,18 @@ describe('studio members and teams', () => {
     ).toBe('403')
   })
 
+  it('only the creator moves a member between ordinary member and admin, one step at a time', async () => {
+    const team = demoIds.teams.joined
+    const move = async (step: 'set' | 'cancel', token?: string) =>
+      (await call(server, `GET /api/team-members/${step}-team-admin/${team}/${U.wang}`, { token })).envelope
+    expect((await move('set', DEMO_USERS.secondDoctor.token)).code).toBe('403')
+    expect((await move('cancel')).message).toBe('该成员不是管理员')
+    expect((await move('set')).success).toBe(true)
+    expect((await move('set')).message).toBe('只能将普通成员设为管理员')
+    expect((await move('cancel')).success).toBe(true)
+    expect((await move('set')).success).toBe(true)
+  })
+
   it('lets only the creator of a triage studio create a team', async () => {
     const body = {
       formId: demoIds.teamForms.multiDisciplinary,

@@ -5,6 +5,7 @@ import type {
   TeamAssistantCandidate,
   TeamInfo,
   TeamMember,
+  TeamRole,
   TeamStudioCandidate,
   TeamSummary,
 } from '@/api/types'
@@ -45,6 +46,16 @@ function myTeamRole(ctx: HandlerContext, team: TeamRecord, roles: readonly numbe
   const member = teamMember(ctx.world, team.id, me(ctx).userId)
   if (!member || !roles.includes(member.role)) fail('您没有该团队的操作权限', CODES.forbidden)
   return member
+}
+
+/** The creator moves the path's member from one role to the other; `refusal` when it is not in `from`. */
+function moveMemberRole(ctx: HandlerContext, from: TeamRole, to: TeamRole, refusal: string): true {
+  const team = teamOf(ctx.world, ctx.params.teamId)
+  myTeamRole(ctx, team, [0])
+  const member = found(teamMember(ctx.world, team.id, ctx.params.userId), '团队成员')
+  if (member.role !== from) fail(refusal)
+  member.role = to
+  return true
 }
 
 function teamInfo(world: World, team: TeamRecord): TeamInfo {
@@ -260,22 +271,12 @@ export const teamRoutes: Route[] = [
   op('GET /api/team-members/getAll/:teamId', 'teamApi.getTeamMembers', (ctx) => ({
     users: memberRows(ctx.world, teamOf(ctx.world, ctx.params.teamId).id),
   })),
-  op('GET /api/team-members/set-team-admin/:teamId/:userId', 'teamApi.setTeamAdmin', (ctx) => {
-    const team = teamOf(ctx.world, ctx.params.teamId)
-    myTeamRole(ctx, team, [0])
-    const member = found(teamMember(ctx.world, team.id, ctx.params.userId), '团队成员')
-    if (member.role !== 2) fail('只能将普通成员设为管理员')
-    member.role = 1
-    return true
-  }),
-  op('GET /api/team-members/cancel-team-admin/:teamId/:userId', 'teamApi.cancelTeamAdmin', (ctx) => {
-    const team = teamOf(ctx.world, ctx.params.teamId)
-    myTeamRole(ctx, team, [0])
-    const member = found(teamMember(ctx.world, team.id, ctx.params.userId), '团队成员')
-    if (member.role !== 1) fail('该成员不是管理员')
-    member.role = 2
-    return true
-  }),
+  op('GET /api/team-members/set-team-admin/:teamId/:userId', 'teamApi.setTeamAdmin', (ctx) =>
+    moveMemberRole(ctx, 2, 1, '只能将普通成员设为管理员'),
+  ),
+  op('GET /api/team-members/cancel-team-admin/:teamId/:userId', 'teamApi.cancelTeamAdmin', (ctx) =>
+    moveMemberRole(ctx, 1, 2, '该成员不是管理员'),
+  ),
   op('GET /api/team-members/remove-team/:teamId/:userId', 'teamApi.removeFromTeam', (ctx) => {
     const team = teamOf(ctx.world, ctx.params.teamId)
     const mine = myTeamRole(ctx, team, [0, 1, 2])
