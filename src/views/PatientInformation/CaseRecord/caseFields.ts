@@ -15,9 +15,6 @@ export const CASE_TEXT_FIELDS: ReadonlyArray<{ key: CaseTextField; label: string
   { key: 'doctorAdvice', label: '医嘱' },
 ]
 
-/** 1 the visit date, 2 the onset date. */
-export type CaseDateTarget = 1 | 2
-
 /** Every field of a record except its pictures, which alone never make the editor ask. */
 export const fieldsWithoutPictures = (record: object): string[] =>
   Object.keys(record).filter((key) => key !== 'pictures')

@@ -3,9 +3,6 @@ import type { MedicationRecord } from '@/api/types/patient'
 
 export const DATE_ORDER_TEXT = '开始用药日期不能大于结束用药日期'
 
-/** 1 the begin date, 2 the end date. */
-export type MedicationDateTarget = 1 | 2
-
 /** "YYYY-MM-DD" texts compare in date order. */
 export const beginsAfterEnd = (begin: string | undefined, end: string | undefined): boolean =>
   Boolean(begin) && Boolean(end) && String(begin) > String(end)
