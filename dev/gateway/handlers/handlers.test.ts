@@ -424,6 +424,27 @@ describe('studio members and teams', () => {
     ).toBe('403')
   })
 
+  it.each([
+    ['health', '/api/studiopackage/getPackageRecommend', demoIds.healthPacks.first, 6],
+    ['service', '/api/studioservice/getServicePackageRecommend', demoIds.servicePacks.first, 5],
+  ])("recommends the studio's %s packs on the shelf only", async (_, path, first, count) => {
+    const ids = async () => {
+      const page = await payloadOf<Page<Record<string, unknown>>>(server, `GET ${path}`, {
+        query: { attrIdent: S.triage, pageNum: 1, pageSize: 20 },
+      })
+      for (const row of page.data) expect(row).not.toHaveProperty('onShelf')
+      for (const row of page.data) expect(row).not.toHaveProperty('studioId')
+      return page.data.map((row) => row.id)
+    }
+    expect(await ids()).toHaveLength(count)
+    await payloadOf(server, `PUT /api/studioservice/offShelfPackage/${first}`, {
+      query: { attrIdent: S.triage },
+    })
+    const left = await ids()
+    expect(left).toHaveLength(count - 1)
+    expect(left).not.toContain(first)
+  })
+
   it('only the creator moves a member between ordinary member and admin, one step at a time', async () => {
     const team = demoIds.teams.joined
     const move = async (step: 'set' | 'cancel', token?: string) =>

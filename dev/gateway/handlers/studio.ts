@@ -47,6 +47,16 @@ function membersOf(world: World, studioId: Id): Membership[] {
   ]
 }
 
+/** A page of the packs on the shelf of the studio in `attrIdent`, health and service packs alike. */
+function onShelfPage<T extends { studioId: Id; onShelf: boolean }>(ctx: HandlerContext, packs: readonly T[]) {
+  const studioId = needQuery(ctx, 'attrIdent')
+  studioOf(ctx.world, studioId)
+  const rows = packs
+    .filter((p) => p.studioId === studioId && p.onShelf)
+    .map(({ studioId: _s, onShelf: _o, ...p }) => p)
+  return pageOf(rows, ctx.query.paging())
+}
+
 function groupMember(world: World, m: Membership): StudioGroupMember[] {
   const a = accountOf(world, m.userId)
   return a
@@ -136,22 +146,12 @@ export const studioRoutes: Route[] = [
     ['studioApi.removeStudioMember', 'studioMembersApi.deleteStudioMember'],
     (ctx) => removeMember(ctx, ctx.params.userId, ctx.params.studioId),
   ),
-  op('GET /api/studiopackage/getPackageRecommend', 'studioApi.getHealthPackRecommend', (ctx) => {
-    const studioId = needQuery(ctx, 'attrIdent')
-    studioOf(ctx.world, studioId)
-    const rows = ctx.world.healthPacks
-      .filter((p) => p.studioId === studioId && p.onShelf)
-      .map(({ studioId: _s, onShelf: _o, ...p }) => p)
-    return pageOf(rows, ctx.query.paging())
-  }),
-  op('GET /api/studioservice/getServicePackageRecommend', 'studioApi.getServicePackRecommend', (ctx) => {
-    const studioId = needQuery(ctx, 'attrIdent')
-    studioOf(ctx.world, studioId)
-    const rows = ctx.world.servicePacks
-      .filter((p) => p.studioId === studioId && p.onShelf)
-      .map(({ studioId: _s, onShelf: _o, ...p }) => p)
-    return pageOf(rows, ctx.query.paging())
-  }),
+  op('GET /api/studiopackage/getPackageRecommend', 'studioApi.getHealthPackRecommend', (ctx) =>
+    onShelfPage(ctx, ctx.world.healthPacks),
+  ),
+  op('GET /api/studioservice/getServicePackageRecommend', 'studioApi.getServicePackRecommend', (ctx) =>
+    onShelfPage(ctx, ctx.world.servicePacks),
+  ),
   op('GET /api/studio/getStudioList', 'studioApi.getStudioList', (ctx) => {
     const name = ctx.query.text('name') ?? ''
     const rows = ctx.world.studios
