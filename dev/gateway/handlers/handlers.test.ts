@@ -63,6 +63,18 @@ describe('patient records: only the writing studio changes them', () => {
     })
   })
 
+  it("refuses a report change whose body names another report's id", async () => {
+    const path = `/api/inspection/reports/${R.reportOwn}`
+    const record = await payloadOf<Record<string, unknown>>(server, `GET ${path}`)
+    const refused = await call(server, `PUT ${path}`, {
+      body: { ...record, id: R.reportOther, reportName: '尿常规' },
+    })
+    expect(refused.envelope).toMatchObject({ success: false, message: '报告编号与路径不一致' })
+    expect(await payloadOf(server, `GET ${path}`)).toMatchObject({ reportName: record.reportName })
+    await payloadOf(server, `PUT ${path}`, { body: { ...record, reportName: '尿常规' } })
+    expect(await payloadOf(server, `GET ${path}`)).toMatchObject({ id: R.reportOwn, reportName: '尿常规' })
+  })
+
   it('a new record takes the studio name and the patient data', async () => {
     await payloadOf(server, 'POST /api/hospitalization/records', {
       body: {

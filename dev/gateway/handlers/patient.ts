@@ -151,6 +151,31 @@ function existing<T extends { id: Id; patientUserId?: Id }>(ctx: HandlerContext,
   return record
 }
 
+/** A change to the record in the path: by its writing studio only, the changed record passing `check`. */
+function updateOwned<T extends OwnedRecord & { id: Id }>(
+  ctx: HandlerContext,
+  rows: T[],
+  what: string,
+  check: (merged: Record<string, unknown>) => void,
+): true {
+  const record = existing(ctx, rows, what)
+  writableBy(ctx, record)
+  const body = bodyRecord<Partial<T>>(ctx)
+  check({ ...record, ...body })
+  replace(rows, changed(record, body))
+  return true
+}
+
+/** Removes the record in the path: by its writing studio only. */
+function removeOwned<T extends { id: Id; patientUserId?: Id; studioId?: Id | null }>(
+  ctx: HandlerContext,
+  rows: T[],
+  what: string,
+): boolean {
+  writableBy(ctx, existing(ctx, rows, what))
+  return removeWhere(rows, (r) => r.id === ctx.params.id)
+}
+
 /** A detail read: the record, or an empty payload when it no longer exists. */
 function detail<T extends { id: Id; patientUserId?: Id }>(ctx: HandlerContext, rows: T[]): T | null {
   const record = rows.find((r) => r.id === ctx.params.id)
@@ -325,19 +350,15 @@ export const patientRoutes: Route[] = [
     ctx.world.reports.push(record)
     return true
   }),
-  op('PUT /api/inspection/reports/:id', 'patientApi.updateInspectionReport', (ctx) => {
-    const record = existing(ctx, ctx.world.reports, '检查报告')
-    writableBy(ctx, record)
-    const body = bodyRecord<Partial<InspectionReport>>(ctx)
-    if (body.id !== undefined && body.id !== record.id) fail('报告编号与路径不一致')
-    checkReport({ ...record, ...body })
-    replace(ctx.world.reports, changed(record, body))
-    return true
-  }),
-  op('DELETE /api/inspection/reports/:id', 'patientApi.deleteInspectionReport', (ctx) => {
-    writableBy(ctx, existing(ctx, ctx.world.reports, '检查报告'))
-    return removeWhere(ctx.world.reports, (r) => r.id === ctx.params.id)
-  }),
+  op('PUT /api/inspection/reports/:id', 'patientApi.updateInspectionReport', (ctx) =>
+    updateOwned(ctx, ctx.world.reports, '检查报告', (merged) => {
+      if (merged.id !== ctx.params.id) fail('报告编号与路径不一致')
+      checkReport(merged)
+    }),
+  ),
+  op('DELETE /api/inspection/reports/:id', 'patientApi.deleteInspectionReport', (ctx) =>
+    removeOwned(ctx, ctx.world.reports, '检查报告'),
+  ),
 
   op('GET /api/diagnostic/records', 'patientApi.getDiagnosticRecords', (ctx) => {
     const studioId = needQuery(ctx, 'studioId')
@@ -351,10 +372,9 @@ export const patientRoutes: Route[] = [
       ctx.query.paging(),
     )
   }),
-  op('DELETE /api/diagnostic/records/:id', 'patientApi.deleteDiagnosticRecord', (ctx) => {
-    writableBy(ctx, existing(ctx, ctx.world.diagnoses, '诊断'))
-    return removeWhere(ctx.world.diagnoses, (r) => r.id === ctx.params.id)
-  }),
+  op('DELETE /api/diagnostic/records/:id', 'patientApi.deleteDiagnosticRecord', (ctx) =>
+    removeOwned(ctx, ctx.world.diagnoses, '诊断'),
+  ),
   op('POST /api/diagnostic/records', 'patientApi.addDiagnosticRecord', (ctx) => {
     const body = bodyRecord<Record<string, unknown>>(ctx)
     const studioId = needText(body.studioId, 'studioId')
@@ -415,18 +435,12 @@ export const patientRoutes: Route[] = [
     } as MedicationRecord)
     return true
   }),
-  op('PUT /api/medication/records/:id', 'patientApi.updateMedicationRecord', (ctx) => {
-    const record = existing(ctx, ctx.world.medications, '用药记录')
-    writableBy(ctx, record)
-    const body = bodyRecord<Partial<MedicationRecord>>(ctx)
-    checkMedication({ ...record, ...body })
-    replace(ctx.world.medications, changed(record, body))
-    return true
-  }),
-  op('DELETE /api/medication/records/:id', 'patientApi.deleteMedicationRecord', (ctx) => {
-    writableBy(ctx, existing(ctx, ctx.world.medications, '用药记录'))
-    return removeWhere(ctx.world.medications, (r) => r.id === ctx.params.id)
-  }),
+  op('PUT /api/medication/records/:id', 'patientApi.updateMedicationRecord', (ctx) =>
+    updateOwned(ctx, ctx.world.medications, '用药记录', checkMedication),
+  ),
+  op('DELETE /api/medication/records/:id', 'patientApi.deleteMedicationRecord', (ctx) =>
+    removeOwned(ctx, ctx.world.medications, '用药记录'),
+  ),
 
   op('GET /api/case/historys/doctor', 'patientApi.getDoctorCaseHistorys', (ctx) => {
     memberOf(ctx, needQuery(ctx, 'studioId'))
@@ -436,14 +450,9 @@ export const patientRoutes: Route[] = [
     )
   }),
   op('GET /api/case/historys/:id', 'patientApi.getCaseHistoryDetail', (ctx) => detail(ctx, ctx.world.cases)),
-  op('PUT /api/case/historys/:id', 'patientApi.updateCaseHistory', (ctx) => {
-    const record = existing(ctx, ctx.world.cases, '病历')
-    writableBy(ctx, record)
-    const body = bodyRecord<Partial<CaseHistory>>(ctx)
-    checkCase({ ...record, ...body })
-    replace(ctx.world.cases, changed(record, body))
-    return true
-  }),
+  op('PUT /api/case/historys/:id', 'patientApi.updateCaseHistory', (ctx) =>
+    updateOwned(ctx, ctx.world.cases, '病历', checkCase),
+  ),
   op('POST /api/case/historys', 'patientApi.addCaseHistory', (ctx) => {
     const body = bodyRecord<Partial<CaseHistory>>(ctx)
     checkCase(body)
@@ -455,10 +464,9 @@ export const patientRoutes: Route[] = [
     } as CaseHistory)
     return true
   }),
-  op('DELETE /api/case/historys/:id', 'patientApi.deleteCaseHistory', (ctx) => {
-    writableBy(ctx, existing(ctx, ctx.world.cases, '病历'))
-    return removeWhere(ctx.world.cases, (r) => r.id === ctx.params.id)
-  }),
+  op('DELETE /api/case/historys/:id', 'patientApi.deleteCaseHistory', (ctx) =>
+    removeOwned(ctx, ctx.world.cases, '病历'),
+  ),
 
   op('GET /api/hospitalization/records', 'patientApi.getHospitalizationRecords', (ctx) => {
     memberOf(ctx, needQuery(ctx, 'studioId'))
@@ -478,18 +486,12 @@ export const patientRoutes: Route[] = [
   op('GET /api/hospitalization/records/:id', 'patientApi.getHospitalizationRecordDetail', (ctx) =>
     detail(ctx, ctx.world.stays),
   ),
-  op('PUT /api/hospitalization/records/:id', 'patientApi.updateHospitalizationRecord', (ctx) => {
-    const record = existing(ctx, ctx.world.stays, '住院记录')
-    writableBy(ctx, record)
-    const body = bodyRecord<Partial<HospitalizationRecord>>(ctx)
-    checkStay({ ...record, ...body })
-    replace(ctx.world.stays, changed(record, body))
-    return true
-  }),
-  op('DELETE /api/hospitalization/records/:id', 'patientApi.deleteHospitalizationRecord', (ctx) => {
-    writableBy(ctx, existing(ctx, ctx.world.stays, '住院记录'))
-    return removeWhere(ctx.world.stays, (r) => r.id === ctx.params.id)
-  }),
+  op('PUT /api/hospitalization/records/:id', 'patientApi.updateHospitalizationRecord', (ctx) =>
+    updateOwned(ctx, ctx.world.stays, '住院记录', checkStay),
+  ),
+  op('DELETE /api/hospitalization/records/:id', 'patientApi.deleteHospitalizationRecord', (ctx) =>
+    removeOwned(ctx, ctx.world.stays, '住院记录'),
+  ),
   op('POST /api/studio/addReport', 'patientApi.addComplaintReport', (ctx) => {
     const body = bodyRecord<Record<string, unknown>>(ctx)
     const content = needText(body.content, 'content')
