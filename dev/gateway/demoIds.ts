@@ -163,6 +163,14 @@ export const demoIds = {
   },
 } as const
 
+/** The triage studio as the host hands it over; the doctor, the assistant and the nurse sign in to it. */
+const TRIAGE_STUDIO = {
+  id: demoIds.studios.triage,
+  name: '林医生分诊工作室',
+  isTriage: 1,
+  createId: demoIds.users.lin,
+} as const
+
 /** The users a host can sign in, as the host hands them to pages. */
 export const DEMO_USERS = {
   /** The signed-in doctor of the demo world. */
@@ -172,12 +180,7 @@ export const DEMO_USERS = {
     name: '林医生',
     account: '13800000001',
     type: 1,
-    studio: {
-      id: demoIds.studios.triage,
-      name: '林医生分诊工作室',
-      isTriage: 1,
-      createId: demoIds.users.lin,
-    },
+    studio: TRIAGE_STUDIO,
   },
   /** A doctor whose studio is a doctor studio. */
   secondDoctor: {
@@ -195,12 +198,7 @@ export const DEMO_USERS = {
     name: '王助理',
     account: '13800000003',
     type: 2,
-    studio: {
-      id: demoIds.studios.triage,
-      name: '林医生分诊工作室',
-      isTriage: 1,
-      createId: demoIds.users.lin,
-    },
+    studio: TRIAGE_STUDIO,
   },
   /** A nurse assistant of the triage studio. */
   nurse: {
@@ -209,12 +207,7 @@ export const DEMO_USERS = {
     name: '陈护士',
     account: '13800000004',
     type: 2,
-    studio: {
-      id: demoIds.studios.triage,
-      name: '林医生分诊工作室',
-      isTriage: 1,
-      createId: demoIds.users.lin,
-    },
+    studio: TRIAGE_STUDIO,
   },
 } as const satisfies Record<string, UserInfo>
 
