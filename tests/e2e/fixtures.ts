@@ -6,6 +6,7 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
+import { DEMO_USERS } from '../../dev/gateway/demoIds'
 import { startAppServer, type AppServer } from '../../dev/serve'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -24,14 +25,7 @@ export interface HostUser {
 }
 
 /** The demo world's signed-in doctor, as the host hands it over. */
-export const DEMO_USER: HostUser = {
-  token: '5b0f3c2e-8d1a-4c6b-9e7f-2a4d6c8e0b13',
-  userId: '1300000000000000001',
-  name: '林医生',
-  account: '13800000001',
-  type: 1,
-  studio: { id: '1400000000000000001', name: '林医生分诊工作室', isTriage: 1, createId: '1300000000000000001' },
-}
+export const DEMO_USER: HostUser = DEMO_USERS.doctor
 
 export interface HostCall {
   method: string
