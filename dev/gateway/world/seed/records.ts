@@ -33,6 +33,9 @@ const ZHOU = { studioId: S.zhou, studioName: '周医生工作室' }
 /** Records the patient entered himself carry no studio. */
 const PATIENT = {}
 
+/** A history's list of entries as the gateway stores it: a JSON list of `{ value }`. */
+const values = (...items: string[]): string => JSON.stringify(items.map((value) => ({ value })))
+
 function about(patient: PatientPerson): { patientUserId: Id; name: string; gender: number; age: number } {
   return { patientUserId: patient.id, name: patient.name, gender: patient.gender, age: patient.age }
 }
@@ -341,7 +344,6 @@ export function seedHealthRecords(): StoredHealthRecord[] {
 
 export function seedHealthHistories(): StoredHealthHistory[] {
   const z = P.zhang
-  const values = (...items: string[]): string => JSON.stringify(items.map((value) => ({ value })))
   return [
     { id: R.historyAllergy, type: 0, isExist: 1, data: values('青霉素', '海鲜'), patientUserId: z },
     { id: kindId('166', 2), type: 1, isExist: 0, data: '', patientUserId: z },
@@ -399,7 +401,6 @@ export function seedTraumas(): StoredTrauma[] {
 }
 
 export function seedFamilyHistories(): StoredFamilyHistory[] {
-  const values = (...items: string[]): string => JSON.stringify(items.map((value) => ({ value })))
   return [
     {
       id: kindId('168', 31),
