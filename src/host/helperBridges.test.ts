@@ -3,8 +3,7 @@ import { pageBridge } from './pageBridge'
 import { headerBridge } from './headerBridge'
 import { operateBridge } from './operateBridge'
 import { audioBridge, NO_MICROPHONE_TEXT, NO_STORAGE_TEXT } from './audioBridge'
-import { resetBridgeForTests, startBridge } from './transport'
-import { installFakeChannel, type FakeChannel } from './testing/fakeChannel'
+import { startFakeBridge, type FakeChannel } from './testing/fakeChannel'
 
 type Win = Window & { _handleMessageFromNative?: (m: unknown) => void }
 const fromHost = (method: string, ...args: unknown[]) =>
@@ -13,9 +12,7 @@ const fromHost = (method: string, ...args: unknown[]) =>
 describe('page, header, share and audio helpers', () => {
   let channel: FakeChannel
   beforeEach(() => {
-    resetBridgeForTests()
-    channel = installFakeChannel()
-    startBridge()
+    channel = startFakeBridge()
   })
   afterEach(() => channel.uninstall())
 

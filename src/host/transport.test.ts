@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { call, register, resetBridgeForTests, startBridge, hasHostChannel } from './transport'
-import { installFakeChannel, type FakeChannel } from './testing/fakeChannel'
+import { startFakeBridge, type FakeChannel } from './testing/fakeChannel'
 
 type Win = Window & { _handleMessageFromNative?: (m: unknown) => void; _dswk?: unknown; [k: string]: unknown }
 const w = window as unknown as Win
@@ -8,9 +8,7 @@ const w = window as unknown as Win
 describe('bridge transport', () => {
   let channel: FakeChannel
   beforeEach(() => {
-    resetBridgeForTests()
-    channel = installFakeChannel()
-    startBridge()
+    channel = startFakeBridge()
   })
   afterEach(() => channel.uninstall())
 

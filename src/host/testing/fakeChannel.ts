@@ -18,6 +18,8 @@ export interface FakeChannel {
   uninstall(): void
 }
 
+import { resetBridgeForTests, startBridge } from '../transport'
+
 type Win = Window & { _dsbridge?: unknown; [k: string]: unknown }
 
 export function installFakeChannel(): FakeChannel {
@@ -53,4 +55,12 @@ export function installFakeChannel(): FakeChannel {
       delete w._dsbridge
     },
   }
+}
+
+/** A fresh bridge over a fake channel: handlers forgotten, the channel installed, the bridge started. */
+export function startFakeBridge(): FakeChannel {
+  resetBridgeForTests()
+  const channel = installFakeChannel()
+  startBridge()
+  return channel
 }
