@@ -149,23 +149,36 @@ function single(options: RequestOptions, answer: Answer): Step[] {
 
 const toastUnless = (quiet: boolean, text: string): string[] => (quiet ? [] : ['toast ' + text])
 
+/** The end of a single request that fails with `text`: overlay hidden, toast unless quiet, rejected. */
+const failsWith =
+  (text: string) =>
+  (quiet: boolean): string[] => [
+    'hide',
+    ...toastUnless(quiet, text),
+    `reject#0 ${JSON.stringify(text)}`,
+    'mark 1999 ms',
+  ]
+
+/** The end of a single request answered with a null payload. */
+const NULL_ANSWERED = ['hide', 'resolve#0 null', 'mark 1999 ms']
+
 /** Each answer kind, crossed below with `handleErrorMyself` and `showAppLoading`. */
 const answerKinds: Array<{ kind: string; answer: Answer; after: (quiet: boolean) => string[] }> = [
   { kind: 'success', answer: ok({ id: '7' }), after: () => ['hide', 'resolve#0 {"id":"7"}', 'mark 1999 ms'] },
   {
     kind: 'success false with message',
     answer: fail('余额不足', '3001'),
-    after: (q) => ['hide', ...toastUnless(q, '余额不足'), 'reject#0 "余额不足"', 'mark 1999 ms'],
+    after: failsWith('余额不足'),
   },
   {
     kind: 'success false with empty message',
     answer: fail(''),
-    after: (q) => ['hide', ...toastUnless(q, '请求失败~'), 'reject#0 "请求失败~"', 'mark 1999 ms'],
+    after: failsWith('请求失败~'),
   },
   {
     kind: 'success false without message',
     answer: envelope({ success: false }),
-    after: (q) => ['hide', ...toastUnless(q, '请求失败~'), 'reject#0 "请求失败~"', 'mark 1999 ms'],
+    after: failsWith('请求失败~'),
   },
   {
     kind: 'code "2124"',
@@ -182,7 +195,7 @@ const answerKinds: Array<{ kind: string; answer: Answer; after: (quiet: boolean)
   {
     kind: 'code 2124 as a number',
     answer: fail('资料不全', 2124),
-    after: (q) => ['hide', ...toastUnless(q, '资料不全'), 'reject#0 "资料不全"', 'mark 1999 ms'],
+    after: failsWith('资料不全'),
   },
   {
     kind: 'code "2002"',
@@ -202,42 +215,27 @@ const answerKinds: Array<{ kind: string; answer: Answer; after: (quiet: boolean)
   {
     kind: 'a body that is not an envelope',
     answer: { body: '<!doctype html>' },
-    after: (q) => ['hide', ...toastUnless(q, '请求失败~'), 'reject#0 "请求失败~"', 'mark 1999 ms'],
+    after: failsWith('请求失败~'),
   },
   {
     kind: 'time-out',
     answer: { error: 'timeout' },
-    after: (q) => [
-      'hide',
-      ...toastUnless(q, '请求超时,请检查您的网络重试'),
-      'reject#0 "请求超时,请检查您的网络重试"',
-      'mark 1999 ms',
-    ],
+    after: failsWith('请求超时,请检查您的网络重试'),
   },
   {
     kind: 'network error',
     answer: { error: 'network' },
-    after: (q) => [
-      'hide',
-      ...toastUnless(q, '请检查下您的网络'),
-      'reject#0 "请检查下您的网络"',
-      'mark 1999 ms',
-    ],
+    after: failsWith('请检查下您的网络'),
   },
   {
     kind: 'HTTP 500',
     answer: { status: 500 },
-    after: (q) => ['hide', ...toastUnless(q, '请求服务器出错'), 'reject#0 "请求服务器出错"', 'mark 1999 ms'],
+    after: failsWith('请求服务器出错'),
   },
   {
     kind: 'HTTP 404',
     answer: { status: 404 },
-    after: (q) => [
-      'hide',
-      ...toastUnless(q, 'Request failed with status code 404'),
-      'reject#0 "Request failed with status code 404"',
-      'mark 1999 ms',
-    ],
+    after: failsWith('Request failed with status code 404'),
   },
 ]
 
@@ -259,21 +257,14 @@ const special: Case[] = [
     steps: single(GET_X, {
       thrown: { message: 'socket hang up', stack: 'Error: socket hang up\n at timeout (x.js:1)' },
     }),
-    log: [
-      'user',
-      SENT_X,
-      'hide',
-      'toast 请求超时,请检查您的网络重试',
-      'reject#0 "请求超时,请检查您的网络重试"',
-      'mark 1999 ms',
-    ],
+    log: ['user', SENT_X, ...failsWith('请求超时,请检查您的网络重试')(false)],
   },
   {
     name: 'the message is searched before the stack',
     steps: single(GET_X, {
       thrown: { message: 'Request failed with status code 500', stack: 'Error\n at timeout (x.js:1)' },
     }),
-    log: ['user', SENT_X, 'hide', 'toast 请求服务器出错', 'reject#0 "请求服务器出错"', 'mark 1999 ms'],
+    log: ['user', SENT_X, ...failsWith('请求服务器出错')(false)],
   },
   {
     name: 'two overlapping requests: the overlay stays until both have answered',
@@ -332,17 +323,17 @@ const special: Case[] = [
   {
     name: 'auth 0 sends no token and makes no host call',
     steps: single({ ...GET_X, auth: 0 }, ok(null)),
-    log: [`send GET ${ROOT}/api/studio/x token=-`, 'hide', 'resolve#0 null', 'mark 1999 ms'],
+    log: [`send GET ${ROOT}/api/studio/x token=-`, ...NULL_ANSWERED],
   },
   {
     name: 'auth 1 sends the token',
     steps: single({ ...GET_X, auth: 1 }, ok(null)),
-    log: ['user', SENT_X, 'hide', 'resolve#0 null', 'mark 1999 ms'],
+    log: ['user', SENT_X, ...NULL_ANSWERED],
   },
   {
     name: 'a user record without a token (outside the app, no development user) sends no token',
     steps: [{ user: 'no token' }, ...single(GET_X, ok(null))],
-    log: ['user', `send GET ${ROOT}/api/studio/x token=-`, 'hide', 'resolve#0 null', 'mark 1999 ms'],
+    log: ['user', `send GET ${ROOT}/api/studio/x token=-`, ...NULL_ANSWERED],
   },
   {
     name: 'an unreadable user record is a transport failure: nothing is sent',
@@ -357,7 +348,7 @@ const special: Case[] = [
   {
     name: 'hasDevice sends the device header',
     steps: single({ ...GET_X, hasDevice: true }, ok(null)),
-    log: ['user', SENT_X + ' device=official-account', 'hide', 'resolve#0 null', 'mark 1999 ms'],
+    log: ['user', SENT_X + ' device=official-account', ...NULL_ANSWERED],
   },
   {
     name: 'owner "PersonalCenter": the url carries "/api" and joins the gateway root',
@@ -365,24 +356,12 @@ const special: Case[] = [
       { url: '/api/oss/multiple-confirm', owner: 'PersonalCenter', method: 'post', data: { keys: [] } },
       ok(null),
     ),
-    log: [
-      'user',
-      `send POST ${ROOT}/api/oss/multiple-confirm token=T-1 body={"keys":[]}`,
-      'hide',
-      'resolve#0 null',
-      'mark 1999 ms',
-    ],
+    log: ['user', `send POST ${ROOT}/api/oss/multiple-confirm token=T-1 body={"keys":[]}`, ...NULL_ANSWERED],
   },
   {
     name: 'no owner: the url joins the root\'s "/api" path',
     steps: single({ url: '/title/getAllTitle' }, ok(null)),
-    log: [
-      'user',
-      `send GET ${ROOT}/api/title/getAllTitle token=T-1`,
-      'hide',
-      'resolve#0 null',
-      'mark 1999 ms',
-    ],
+    log: ['user', `send GET ${ROOT}/api/title/getAllTitle token=T-1`, ...NULL_ANSWERED],
   },
   {
     name: 'params leave out unset keys, keep empty texts and repeat list keys',
@@ -390,24 +369,12 @@ const special: Case[] = [
       { url: '/q', params: { a: 1, b: null, c: undefined, d: '', ids: ['x 1', 'y'], on: false } },
       ok(null),
     ),
-    log: [
-      'user',
-      `send GET ${ROOT}/api/q?a=1&d=&ids=x%201&ids=y&on=false token=T-1`,
-      'hide',
-      'resolve#0 null',
-      'mark 1999 ms',
-    ],
+    log: ['user', `send GET ${ROOT}/api/q?a=1&d=&ids=x%201&ids=y&on=false token=T-1`, ...NULL_ANSWERED],
   },
   {
     name: 'a url with its own query text gets the params after "&"',
     steps: single({ url: '/s/complete/9?status=1', method: 'put', params: { k: 'v' } }, ok(null)),
-    log: [
-      'user',
-      `send PUT ${ROOT}/api/s/complete/9?status=1&k=v token=T-1`,
-      'hide',
-      'resolve#0 null',
-      'mark 1999 ms',
-    ],
+    log: ['user', `send PUT ${ROOT}/api/s/complete/9?status=1&k=v token=T-1`, ...NULL_ANSWERED],
   },
   {
     name: 'an empty or dot path segment is refused before anything is counted or sent',
