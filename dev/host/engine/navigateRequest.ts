@@ -5,7 +5,7 @@
  */
 import { asNumber, asRecord, asText } from './args'
 import { cssColor } from './colors'
-import type { ContainerKind } from './stack'
+import type { ContainerKind, ContainerSetup } from './stack'
 import { nativePageTitle } from './nativePages'
 
 export const INNER_ROUTE = 'H5PageInnerRoute'
@@ -15,17 +15,7 @@ export const OUTER_ROUTE = 'H5PageOuterRoute'
 /** The app's index page: every app route is shown in it behind "#". */
 export const APP_INDEX = '/index.html'
 
-export interface OpenRequest {
-  kind: ContainerKind
-  route: string
-  address: string
-  title: string
-  ownsBackKey: boolean
-  requestCode?: number
-  extra?: unknown
-  showHeader: boolean
-  fitWindow: boolean
-  backgroundColor?: string
+export interface OpenRequest extends ContainerSetup {
   /** Keys the simulator reads but does not act on, for the log. */
   ignored: string[]
 }

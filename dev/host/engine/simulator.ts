@@ -171,20 +171,8 @@ export class HostSimulator implements SimulatorPort, HostContext {
   }
 
   open(from: Container | undefined, request: OpenRequest): Container {
-    this.stack.push({
-      id: this.nextContainerId++,
-      kind: request.kind,
-      route: request.route,
-      address: request.address,
-      title: request.title,
-      ownsBackKey: request.ownsBackKey,
-      requestCode: request.requestCode,
-      openerId: from?.id,
-      extra: request.extra,
-      showHeader: request.showHeader,
-      fitWindow: request.fitWindow,
-      backgroundColor: request.backgroundColor,
-    })
+    const { ignored: _ignored, ...setup } = request
+    this.stack.push({ ...setup, id: this.nextContainerId++, openerId: from?.id })
     return this.stack.top as Container
   }
 

@@ -20,8 +20,8 @@ export interface HeaderRightButton {
   icon: string
 }
 
-export interface Container {
-  id: number
+/** What a container is opened as: read from a navigate record, or set for the first page. */
+export interface ContainerSetup {
   kind: ContainerKind
   /** The navigate route it was opened with, or "root" for the first page. */
   route: string
@@ -31,13 +31,17 @@ export interface Container {
   /** The page handles the back key itself ("App.goBack"). */
   ownsBackKey: boolean
   requestCode?: number
-  openerId?: number
   /** A native page's arguments. */
   extra?: unknown
   showHeader: boolean
   /** The page is laid out under the status bar. */
   fitWindow: boolean
   backgroundColor?: string
+}
+
+export interface Container extends ContainerSetup {
+  id: number
+  openerId?: number
   right?: HeaderRightButton
   /** The loading overlay this page shows ("Hud.showLoading"), dropped with the page. */
   loadingText?: string
