@@ -36,13 +36,14 @@ function mountInput(props: Record<string, unknown>, slots?: Record<string, () =>
 function mountBound(type: string, initial: unknown) {
   const bound = ref<unknown>(initial)
   const seenByListener: unknown[] = []
-  const Page = defineComponent(() => () =>
-    h(MyInput, {
-      type,
-      value: bound.value,
-      'onUpdate:value': (v: unknown) => (bound.value = v),
-      onChange: () => seenByListener.push(bound.value),
-    }),
+  const Page = defineComponent(
+    () => () =>
+      h(MyInput, {
+        type,
+        value: bound.value,
+        'onUpdate:value': (v: unknown) => (bound.value = v),
+        onChange: () => seenByListener.push(bound.value),
+      }),
   )
   const wrapper = mount(Page, { attachTo: document.body })
   mounted.push(wrapper)
@@ -67,19 +68,29 @@ describe('my-input row mode', () => {
   it.each([
     { typed: '12.5', number: 12.5 },
     { typed: '', number: 0 },
-  ])('a number row reports "$typed" as $number on every keystroke and on commit', async ({ typed, number }) => {
-    const wrapper = mountInput({ type: 'number', value: 3 })
-    const input = wrapper.find('input')
-    ;(input.element as HTMLInputElement).value = typed
-    await input.trigger('input')
-    await input.trigger('change')
-    expect(wrapper.emitted('input')).toEqual([[number], [number]])
-    expect(wrapper.emitted('change')).toEqual([[number]])
-  })
+  ])(
+    'a number row reports "$typed" as $number on every keystroke and on commit',
+    async ({ typed, number }) => {
+      const wrapper = mountInput({ type: 'number', value: 3 })
+      const input = wrapper.find('input')
+      ;(input.element as HTMLInputElement).value = typed
+      await input.trigger('input')
+      await input.trigger('change')
+      expect(wrapper.emitted('input')).toEqual([[number], [number]])
+      expect(wrapper.emitted('change')).toEqual([[number]])
+    },
+  )
 
   it('draws the label, the native input settings and a right icon that focuses the input', async () => {
     const wrapper = mountInput(
-      { label: '挂号费用(￥)', type: 'number', placeholder: '请输入价格', maxLength: 6, labelMaxWidth: '40%', align: 'left' },
+      {
+        label: '挂号费用(￥)',
+        type: 'number',
+        placeholder: '请输入价格',
+        maxLength: 6,
+        labelMaxWidth: '40%',
+        align: 'left',
+      },
       { 'right-icon': () => h('i', { class: 'pen' }) },
     )
     const input = wrapper.find('input').element as HTMLInputElement
@@ -120,12 +131,15 @@ describe('my-input radio mode', () => {
   it.each([
     { initial: 0, after: 1 },
     { initial: 1, after: 0 },
-  ])('switching from $initial sets the bound value to $after before the page’s own listener runs', async ({ initial, after }) => {
-    const { wrapper, bound, seenByListener } = mountBound('radio', initial)
-    await wrapper.find('.van-switch').trigger('click')
-    expect(bound.value).toBe(after)
-    expect(seenByListener).toEqual([after])
-  })
+  ])(
+    'switching from $initial sets the bound value to $after before the page’s own listener runs',
+    async ({ initial, after }) => {
+      const { wrapper, bound, seenByListener } = mountBound('radio', initial)
+      await wrapper.find('.van-switch').trigger('click')
+      expect(bound.value).toBe(after)
+      expect(seenByListener).toEqual([after])
+    },
+  )
 
   it('hands the tap on with `isLink` only', async () => {
     const plain = mountInput({ type: 'radio', value: 0 })
@@ -183,6 +197,19 @@ describe('my-input textarea mode', () => {
     await wrapper.setProps({ value: '之后的值' })
     expect(block(wrapper).text()).toBe('之后的值')
   })
+
+  it.each([
+    { value: '已有内容', shown: '已有内容', placeholder: false },
+    { value: null, shown: '请输入备注', placeholder: true },
+  ])(
+    'draws the block that appears when the type turns to textarea ($value)',
+    async ({ value, shown, placeholder }) => {
+      const wrapper = mountInput({ type: 'text', value, placeholder: '请输入备注' })
+      await wrapper.setProps({ type: 'textarea' })
+      expect(block(wrapper).text()).toBe(shown)
+      expect(block(wrapper).classes().includes('is-placeholder')).toBe(placeholder)
+    },
+  )
 })
 
 describe('my-input record mode', () => {
@@ -233,7 +260,10 @@ describe('my-input record mode', () => {
 
     await bubble(wrapper).trigger('click')
     expect(appStop).toHaveBeenCalledTimes(1)
-    expect(Object.keys(wrapper.emitted()).filter((e) => e === 'stop' || e === 'play')).toEqual(['stop', 'play'])
+    expect(Object.keys(wrapper.emitted()).filter((e) => e === 'stop' || e === 'play')).toEqual([
+      'stop',
+      'play',
+    ])
     expect(wrapper.emitted('play')).toEqual([[sound]])
     expect(audio.startPlay).toHaveBeenCalledWith({ file: sound, duration: 5 })
     expect(bubble(wrapper).classes()).toContain('is-playing')
