@@ -37,6 +37,29 @@ describe('v-click-outside', () => {
     wrapper.unmount()
   })
 
+  it('reaches the method a setup-only component exposes, and warns when it exposes none', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const close = vi.fn()
+    const make = (exposeClose: boolean) =>
+      defineComponent({
+        directives: { clickOutside },
+        setup(_props, { expose }) {
+          expose(exposeClose ? { close } : {})
+          return { close }
+        },
+        template: '<div><span class="outside">o</span><i class="box" v-click-outside:close="1">b</i></div>',
+      })
+    const exposed = mount(make(true), { attachTo: document.body })
+    click(exposed.find('.outside').element)
+    expect(close).toHaveBeenCalledWith(1)
+    exposed.unmount()
+    const closed = mount(make(false), { attachTo: document.body })
+    click(closed.find('.outside').element)
+    expect(close).toHaveBeenCalledTimes(1)
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"close"'))
+    closed.unmount()
+  })
+
   it('calls nothing without a value', () => {
     const { wrapper, close } = mountBox('<div class="box" v-click-outside:close></div>')
     click(document.body)

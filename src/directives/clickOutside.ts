@@ -2,6 +2,9 @@
  * `v-click-outside:method="value"`: while the element is in the page, a click anywhere in the
  * document outside it calls the component's `method` with `value`. A click inside does nothing;
  * without a value nothing is called. The document listener goes away with the element.
+ *
+ * A `<script setup>` component shows the directive only what it exposes: such a component must
+ * `defineExpose({ method })`, or the click is reported as a warning and calls nothing.
  */
 import type { DirectiveBinding, ObjectDirective } from 'vue'
 
@@ -18,6 +21,7 @@ function callMethod(binding: DirectiveBinding<unknown, string, string>): void {
   const instance = binding.instance as Record<string, unknown> | null
   const method = instance?.[name]
   if (typeof method === 'function') method.call(instance, binding.value)
+  else console.warn(`v-click-outside: the component exposes no method "${name}"`)
 }
 
 export const clickOutside: ObjectDirective<HTMLElement, unknown, string, string> = {
