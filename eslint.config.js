@@ -38,6 +38,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tests define small components inline.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
     // Playwright fixtures take their dependencies as an object pattern, often empty.
     files: ['tests/e2e/**'],
     rules: { 'no-empty-pattern': 'off' },
