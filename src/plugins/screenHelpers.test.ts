@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file -- small probe components of one test */
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
