@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import * as accountApi from '@/api/account'
 import * as patientApi from '@/api/patient'
 import type { CaseHistory, GalleryImage } from '@/api/types/patient'
 import { headerBridge } from '@/host/headerBridge'
-import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goBack } from '@/router/AppRouter'
+import { button, editorQueries, field, popup, save } from '../shared/testing/recordScreens'
 import { pickDay, recordStubs, UpImageStub } from '../shared/testing/recordStubs'
+import { mountScreen, noteHostCalls, OTHER_STUDIO, PATIENT, STUDIO } from '../testing/screenTesting'
 import CaseRecord from './index.vue'
 
 vi.mock('@/api/patient', () => ({
@@ -24,9 +24,6 @@ const api = vi.mocked(patientApi)
 const confirmUploads = vi.mocked(accountApi.confirmUploads)
 const goBackMock = vi.mocked(goBack)
 
-const STUDIO = '1400000000000000001'
-const OTHER = '1400000000000000002'
-const PATIENT = '1500000000000000001'
 const RECORD = '1600000000000000001'
 
 const saved: CaseHistory = {
@@ -55,7 +52,8 @@ const picked: GalleryImage[] = [
 
 let log: string[]
 let backKey: (() => void) | undefined
-let wrapper: VueWrapper | undefined
+
+enableAutoUnmount(afterEach)
 
 beforeEach(() => {
   log = []
@@ -76,37 +74,17 @@ beforeEach(() => {
   api.addCaseHistory.mockImplementation(async () => void log.push('add'))
   api.updateCaseHistory.mockImplementation(async () => void log.push('update'))
   goBackMock.mockReset().mockImplementation(() => void log.push('back'))
-  vi.spyOn(nativeBridge, 'buryingPoint').mockImplementation((id) => log.push('event:' + id))
-  vi.spyOn(nativeBridge, 'hudShow').mockImplementation((text) => log.push('toast:' + text))
+  noteHostCalls((entry) => log.push(entry))
   vi.spyOn(headerBridge, 'HeaderSetTitle').mockImplementation((title) => log.push('title:' + title))
   vi.spyOn(pageBridge, 'onGoBack').mockImplementation((handler) => {
     backKey = handler
   })
 })
 
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-})
+const mountEditor = (query: string) =>
+  mountScreen(CaseRecord, '/patientInformation/caseRecord', query, recordStubs)
 
-async function mountEditor(query: string): Promise<VueWrapper> {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/patientInformation/caseRecord', component: CaseRecord }],
-  })
-  await router.push('/patientInformation/caseRecord?' + query)
-  await router.isReady()
-  wrapper = mount(CaseRecord, { global: { ...recordStubs, plugins: [router] } })
-  await flushPromises()
-  return wrapper
-}
-
-const NEW = `studioId=${STUDIO}&patientId=${PATIENT}`
-const EXISTING = `id=${RECORD}&studioId=${STUDIO}&patientId=${PATIENT}`
-
-const field = (w: VueWrapper, key: string) => w.find(`[data-test="field-${key}"]`)
-const button = (w: VueWrapper, name: string) => w.find(`[data-test="${name}"]`)
-const popup = (w: VueWrapper, text: string) => w.findAll('.my-popup').find((p) => p.text().includes(text))
+const { NEW, EXISTING } = editorQueries(RECORD)
 
 async function pickDate(w: VueWrapper, cell: 'visit-date' | 'attack-date', day: string): Promise<void> {
   pickDay.value = day
@@ -121,11 +99,6 @@ async function addPictures(w: VueWrapper, pictures: GalleryImage[]): Promise<voi
     'update:keys',
     pictures.map((p) => p.key),
   )
-  await flushPromises()
-}
-
-async function save(w: VueWrapper): Promise<void> {
-  await button(w, 'save').trigger('click')
   await flushPromises()
 }
 
@@ -354,7 +327,10 @@ describe('an existing record', () => {
   })
 
   it.each([
-    ['of another studio', () => api.getCaseHistoryDetail.mockResolvedValue({ ...saved, studioId: OTHER })],
+    [
+      'of another studio',
+      () => api.getCaseHistoryDetail.mockResolvedValue({ ...saved, studioId: OTHER_STUDIO }),
+    ],
     [
       'entered by the patient',
       () => api.getCaseHistoryDetail.mockResolvedValue({ ...saved, studioId: null }),
@@ -381,7 +357,7 @@ describe('an existing record', () => {
   })
 
   it('read-only without pictures hides the picture heading; unreadable pictures show none', async () => {
-    api.getCaseHistoryDetail.mockResolvedValue({ ...saved, studioId: OTHER, pictures: '[{"key":' })
+    api.getCaseHistoryDetail.mockResolvedValue({ ...saved, studioId: OTHER_STUDIO, pictures: '[{"key":' })
     const w = await mountEditor(EXISTING)
     expect(w.text()).not.toContain('图片上传')
     expect(w.findComponent(UpImageStub).props('imageList')).toEqual([])

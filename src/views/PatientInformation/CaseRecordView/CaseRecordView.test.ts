@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import * as patientApi from '@/api/patient'
 import * as studioMembersApi from '@/api/studioMembers'
 import type { CaseHistory } from '@/api/types/patient'
 import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goto } from '@/router/AppRouter'
+import { editButton, viewQuery } from '../shared/testing/recordScreens'
 import { recordStubs, UpImageStub } from '../shared/testing/recordStubs'
+import { doctorUser, mountScreen, OTHER_STUDIO, PATIENT, STUDIO } from '../testing/screenTesting'
 import CaseRecordView from './index.vue'
 
 vi.mock('@/api/patient', () => ({ getCaseHistoryDetail: vi.fn() }))
@@ -18,9 +19,6 @@ const detail = vi.mocked(patientApi.getCaseHistoryDetail)
 const relation = vi.mocked(studioMembersApi.getPatientStudioRelation)
 const gotoMock = vi.mocked(goto)
 
-const STUDIO = '1400000000000000001'
-const OTHER = '1400000000000000002'
-const PATIENT = '1500000000000000001'
 const RECORD = '1600000000000000001'
 
 const record = (over: Partial<CaseHistory> = {}): CaseHistory => ({
@@ -45,7 +43,8 @@ const record = (over: Partial<CaseHistory> = {}): CaseHistory => ({
 
 let log: string[]
 let shownAgain: (() => void) | undefined
-let wrapper: VueWrapper | undefined
+
+enableAutoUnmount(afterEach)
 
 beforeEach(() => {
   log = []
@@ -61,7 +60,7 @@ beforeEach(() => {
   gotoMock.mockReset()
   vi.spyOn(nativeBridge, 'getUserInfo').mockImplementation(async () => {
     log.push('user')
-    return { token: 't', userId: 'u1', name: '林医生', studio: { id: STUDIO, name: '林医生分诊工作室' } }
+    return doctorUser
   })
   vi.spyOn(pageBridge, 'onViewWillAppear').mockImplementation((handler) => {
     log.push('reload handler')
@@ -69,25 +68,10 @@ beforeEach(() => {
   })
 })
 
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-})
+const mountView = (query: string) =>
+  mountScreen(CaseRecordView, '/patientInformation/caseRecordView', query, recordStubs)
 
-async function mountView(query: string): Promise<VueWrapper> {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/patientInformation/caseRecordView', component: CaseRecordView }],
-  })
-  await router.push('/patientInformation/caseRecordView?' + query)
-  await router.isReady()
-  wrapper = mount(CaseRecordView, { global: { ...recordStubs, plugins: [router] } })
-  await flushPromises()
-  return wrapper
-}
-
-const QUERY = `id=${RECORD}&studioId=9999&patientId=${PATIENT}&cantEdit=false`
-const editButton = (w: VueWrapper) => w.find('[data-test="edit"]')
+const QUERY = viewQuery(RECORD)
 
 describe('start-up', () => {
   it('reads the record, then the relation for the current studio, then registers the reload', async () => {
@@ -134,7 +118,7 @@ describe('the edit button', () => {
     ['cantEdit as any other text', '1', {}, 1, false],
     ['relation status 0', 'false', {}, 0, false],
     ['relation status 2', 'false', {}, 2, false],
-    ['another studio', 'false', { studioId: OTHER }, 1, false],
+    ['another studio', 'false', { studioId: OTHER_STUDIO }, 1, false],
     ['entered by the patient', 'false', { studioId: undefined }, 1, false],
   ])('%s (cantEdit %s)', async (_name, cantEdit, over, status, shown) => {
     detail.mockResolvedValue(record(over))

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { List } from 'vant'
-import { createMemoryHistory, createRouter } from 'vue-router'
 import * as patientApi from '@/api/patient'
 import type { DiagnosisItem } from '@/api/types/patient'
 import { headerBridge } from '@/host/headerBridge'
-import { nativeBridge } from '@/host/nativeBridge'
 import { recordStubs } from '../shared/testing/recordStubs'
+import { mountScreen, noteHostCalls, PATIENT, STUDIO } from '../testing/screenTesting'
 import DiagnosisManage from './index.vue'
 
 vi.mock('@/api/patient', () => ({
@@ -18,15 +17,14 @@ vi.mock('@/api/patient', () => ({
 }))
 
 const api = vi.mocked(patientApi)
-const STUDIO = '1400000000000000001'
-const PATIENT = '1500000000000000001'
 
 const items = (count: number, from = 1): DiagnosisItem[] =>
   Array.from({ length: count }, (_, i) => ({ id: 'i' + (from + i), itemName: '诊断' + (from + i) }))
 
 let log: string[]
 let rightClick: ((value: unknown) => void) | undefined
-let wrapper: VueWrapper | undefined
+
+enableAutoUnmount(afterEach)
 
 /** A dictionary of `total` entries in pages of 10. */
 function dictionary(total: number): void {
@@ -55,8 +53,7 @@ beforeEach(() => {
     return { data: [{ id: 'r1', diagnosis: '诊断2', diagnosisId: 'i2', studioId: STUDIO }] }
   })
   dictionary(3)
-  vi.spyOn(nativeBridge, 'buryingPoint').mockImplementation((id) => log.push('event:' + id))
-  vi.spyOn(nativeBridge, 'hudShow').mockImplementation((text) => log.push('toast:' + text))
+  noteHostCalls((entry) => log.push(entry))
   vi.spyOn(headerBridge, 'setHeaderRight').mockImplementation((type, data) => {
     log.push('header:' + type + ':' + JSON.stringify(data))
     return new Promise<never>(() => undefined)
@@ -66,22 +63,13 @@ beforeEach(() => {
   })
 })
 
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-})
-
-async function mountScreen(): Promise<VueWrapper> {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/patientInformation/diagnosisManage', component: DiagnosisManage }],
-  })
-  await router.push(`/patientInformation/diagnosisManage?studioId=${STUDIO}&patientId=${PATIENT}`)
-  await router.isReady()
-  wrapper = mount(DiagnosisManage, { global: { ...recordStubs, plugins: [router] } })
-  await flushPromises()
-  return wrapper
-}
+const mountDictionary = () =>
+  mountScreen(
+    DiagnosisManage,
+    '/patientInformation/diagnosisManage',
+    `studioId=${STUDIO}&patientId=${PATIENT}`,
+    recordStubs,
+  )
 
 const rows = (w: VueWrapper) => w.findAll('[data-test="diagnosis-row"]')
 const rowNamed = (w: VueWrapper, name: string) => rows(w).find((r) => r.text().startsWith(name))!
@@ -95,7 +83,7 @@ const popupWithTitle = (w: VueWrapper, title: string) =>
 
 describe('start-up and paging', () => {
   it("reads the patient's diagnoses from this studio first, then the first page, and sets the Edit icon", async () => {
-    const w = await mountScreen()
+    const w = await mountDictionary()
     expect(api.getDiagnosticRecords).toHaveBeenCalledWith({
       studioId: STUDIO,
       patientUserId: PATIENT,
@@ -112,7 +100,7 @@ describe('start-up and paging', () => {
 
   it('loads a dictionary of 25 entries in pages of 10, 10 and 5 and asks for no fourth page', async () => {
     dictionary(25)
-    const w = await mountScreen()
+    const w = await mountDictionary()
     for (let i = 0; i < 4; i += 1) await scrollToEnd(w)
     expect(log.filter((entry) => entry.startsWith('page:'))).toEqual(['page:1', 'page:2', 'page:3'])
     expect(rows(w)).toHaveLength(25)
@@ -120,7 +108,7 @@ describe('start-up and paging', () => {
 
   it("reads no dictionary page while the patient's diagnoses fail to load", async () => {
     api.getDiagnosticRecords.mockRejectedValue('请求失败~')
-    const w = await mountScreen()
+    const w = await mountDictionary()
     expect(api.getDiagnosisItems).not.toHaveBeenCalled()
     expect(rows(w)).toHaveLength(0)
   })
@@ -128,7 +116,7 @@ describe('start-up and paging', () => {
   it('ends the paging after a failed dictionary page', async () => {
     dictionary(25)
     api.getDiagnosisItems.mockRejectedValueOnce('请求失败~')
-    const w = await mountScreen()
+    const w = await mountDictionary()
     expect(w.findComponent(List).props('finished')).toBe(true)
     await scrollToEnd(w)
     expect(api.getDiagnosisItems).toHaveBeenCalledTimes(1)
@@ -137,7 +125,7 @@ describe('start-up and paging', () => {
 
 describe('edit mode through the header button', () => {
   it('"Edit" shows "完成", delete icons on every row and hides the add controls; "Finish" turns it back', async () => {
-    const w = await mountScreen()
+    const w = await mountDictionary()
     log = []
     rightClick?.('Edit')
     await flushPromises()
@@ -159,7 +147,7 @@ describe('edit mode through the header button', () => {
   })
 
   it('ignores other values', async () => {
-    const w = await mountScreen()
+    const w = await mountDictionary()
     log = []
     rightClick?.('Share')
     await flushPromises()
@@ -172,7 +160,7 @@ describe('giving an entry to the patient', () => {
   it('sends the entry, then shows "已添加" with its toast and event', async () => {
     let finish: () => void = () => undefined
     api.addDiagnosticRecord.mockImplementation(() => new Promise((resolve) => (finish = () => resolve(null))))
-    const w = await mountScreen()
+    const w = await mountDictionary()
     const icon = rowNamed(w, '诊断3').find('[data-test="give-item"]')
     await icon.trigger('click')
     await icon.trigger('click')
@@ -191,7 +179,7 @@ describe('giving an entry to the patient', () => {
 
   it('keeps the add icon and shows the error text when it fails', async () => {
     api.addDiagnosticRecord.mockRejectedValue('已存在该诊断')
-    const w = await mountScreen()
+    const w = await mountDictionary()
     await rowNamed(w, '诊断1').find('[data-test="give-item"]').trigger('click')
     await flushPromises()
     expect(log).toContain('toast:已存在该诊断')
@@ -206,7 +194,7 @@ describe('adding a dictionary entry', () => {
   }
 
   it('asks for a text first and sends nothing for an empty one', async () => {
-    const w = await mountScreen()
+    const w = await mountDictionary()
     await openAdd(w, '')
     await popupWithTitle(w, '添加诊断')!.find('.my-popup__confirm').trigger('click')
     expect(log).toContain('toast:请先输入诊断内容')
@@ -216,7 +204,7 @@ describe('adding a dictionary entry', () => {
 
   it('sends a text of blanks unchanged and puts the new entry at the top, not given', async () => {
     api.addDiagnosisItem.mockResolvedValue({ id: 'i9', itemName: '  ' })
-    const w = await mountScreen()
+    const w = await mountDictionary()
     await openAdd(w, '  ')
     const popup = popupWithTitle(w, '添加诊断')!
     expect(popup.find('textarea').attributes('placeholder')).toBe('不超过15个字符')
@@ -234,7 +222,7 @@ describe('adding a dictionary entry', () => {
 
   it('keeps the popup open with its text when the gateway refuses, and "取消" keeps the text', async () => {
     api.addDiagnosisItem.mockRejectedValue('名称重复')
-    const w = await mountScreen()
+    const w = await mountDictionary()
     await openAdd(w, '高血压')
     await popupWithTitle(w, '添加诊断')!.find('.my-popup__confirm').trigger('click')
     await flushPromises()
@@ -258,7 +246,7 @@ describe('deleting a dictionary entry', () => {
 
   it('asks, deletes the entry, even one the patient has, and leaves the list without it', async () => {
     api.deleteDiagnosisItem.mockResolvedValue(null)
-    const w = await mountScreen()
+    const w = await mountDictionary()
     await askDelete(w, '诊断2')
     const popup = popupWithTitle(w, '提示')!
     expect(popup.text()).toContain('确定删除该诊断？')
@@ -273,7 +261,7 @@ describe('deleting a dictionary entry', () => {
 
   it('keeps the popup and the row when the delete fails; "取消" closes it', async () => {
     api.deleteDiagnosisItem.mockRejectedValue('删除失败')
-    const w = await mountScreen()
+    const w = await mountDictionary()
     await askDelete(w, '诊断1')
     await popupWithTitle(w, '提示')!.find('.my-popup__confirm').trigger('click')
     await flushPromises()

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import * as patientApi from '@/api/patient'
 import type {
   CaseHistory,
@@ -13,7 +12,14 @@ import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { userAgentFlags } from '@/host/userAgentFlags'
 import { goto } from '@/router/AppRouter'
-import { globalStubs } from '../testing/globalStubs'
+import {
+  doctorUser,
+  mountScreen,
+  noteHostCalls,
+  OTHER_STUDIO,
+  PATIENT,
+  STUDIO,
+} from '../testing/screenTesting'
 import PatientOverview from './index.vue'
 
 vi.mock('@/api/patient', () => ({
@@ -41,17 +47,6 @@ const mockedApi = [
 ]
 const gotoMock = vi.mocked(goto)
 
-const CURRENT = '1400000000000000001'
-const OTHER = '1400000000000000002'
-const PATIENT = '1500000000000000001'
-
-const user = {
-  token: 't',
-  userId: '1300000000000000001',
-  name: '林医生',
-  studio: { id: CURRENT, name: '林医生分诊工作室' },
-}
-
 const patient = (over: Partial<StudioPatient> = {}): StudioPatient => ({
   id: PATIENT,
   name: '张三',
@@ -69,7 +64,7 @@ const diagnosisRows: DiagnosticRecord[] = [
   {
     id: 'd-own',
     diagnosis: '高血压',
-    studioId: CURRENT,
+    studioId: STUDIO,
     studioName: '林医生分诊工作室',
     doctorName: '林医生',
     createTime: '2026-03-01 10:00:00',
@@ -77,7 +72,7 @@ const diagnosisRows: DiagnosticRecord[] = [
   {
     id: 'd-other',
     diagnosis: '糖尿病',
-    studioId: OTHER,
+    studioId: OTHER_STUDIO,
     studioName: '王医生工作室',
     doctorName: '王医生',
     createTime: '2026-02-01 09:00:00',
@@ -91,7 +86,7 @@ const medicationRows: MedicationRecord[] = [
     frequency: '每日一次',
     beginDate: '2026-03-02',
     endDate: '2026-06-02',
-    studioId: CURRENT,
+    studioId: STUDIO,
     studioName: '林医生分诊工作室',
   },
   {
@@ -104,7 +99,7 @@ const medicationRows: MedicationRecord[] = [
   },
 ]
 const caseRows: CaseHistory[] = [
-  { id: 'c-own', visitTime: '2026-03-03 08:00:00', studioId: CURRENT, studioName: '林医生分诊工作室' },
+  { id: 'c-own', visitTime: '2026-03-03 08:00:00', studioId: STUDIO, studioName: '林医生分诊工作室' },
 ]
 const hospitalRows: HospitalizationRecord[] = [
   {
@@ -112,20 +107,21 @@ const hospitalRows: HospitalizationRecord[] = [
     hospital: '市第一医院',
     admissionDate: '2026-01-10 08:00:00',
     dischargeDate: '2026-01-20 10:00:00',
-    studioId: CURRENT,
+    studioId: STUDIO,
     studioName: '林医生分诊工作室',
   },
   {
     id: 'h-other',
     hospital: '市中医院',
     admissionDate: '2025-11-02',
-    studioId: OTHER,
+    studioId: OTHER_STUDIO,
     studioName: '王医生工作室',
   },
 ]
 
 let log: string[]
-let wrapper: VueWrapper | undefined
+
+enableAutoUnmount(afterEach)
 
 function answerLists(): void {
   api.getDiagnosticRecords.mockImplementation(async () => {
@@ -153,10 +149,9 @@ beforeEach(() => {
   vi.spyOn(pageBridge, 'onViewWillAppear').mockImplementation(() => undefined)
   vi.spyOn(nativeBridge, 'getUserInfo').mockImplementation(async () => {
     log.push('user')
-    return user
+    return doctorUser
   })
-  vi.spyOn(nativeBridge, 'buryingPoint').mockImplementation((id) => log.push('event:' + id))
-  vi.spyOn(nativeBridge, 'hudShow').mockImplementation((text) => log.push('toast:' + text))
+  noteHostCalls((entry) => log.push(entry))
   api.getStudioPatient.mockImplementation(async () => {
     log.push('patient')
     return patient()
@@ -166,22 +161,10 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
   userAgentFlags.versions.ios = false
 })
 
-async function mountOverview(query: string): Promise<VueWrapper> {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/patientInformation/index', component: PatientOverview }],
-  })
-  await router.push('/patientInformation/index?' + query)
-  await router.isReady()
-  wrapper = mount(PatientOverview, { global: { ...globalStubs, plugins: [router] } })
-  await flushPromises()
-  return wrapper
-}
+const mountOverview = (query: string) => mountScreen(PatientOverview, '/patientInformation/index', query)
 
 const section = (w: VueWrapper, name: string) => w.find(`[data-test="section-${name}"]`)
 const buttonWithText = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)
@@ -192,10 +175,10 @@ describe('start-up', () => {
     await mountOverview(`userId=${PATIENT}&studioId=9999&conversationId=g1`)
     expect(log.slice(0, 3)).toEqual(['user', 'event:patient_info_view', 'patient'])
     expect(log.slice(3).sort()).toEqual(['cases', 'diagnoses', 'hospital', 'medications'])
-    expect(api.getStudioPatient).toHaveBeenCalledWith(PATIENT, CURRENT)
-    const all = { studioId: CURRENT, patientUserId: PATIENT, pageSize: -1 }
+    expect(api.getStudioPatient).toHaveBeenCalledWith(PATIENT, STUDIO)
+    const all = { studioId: STUDIO, patientUserId: PATIENT, pageSize: -1 }
     expect(api.getDiagnosticRecords).toHaveBeenCalledWith(all)
-    expect(api.getMedicationRecords).toHaveBeenCalledWith({ studioId: CURRENT, patientUserId: PATIENT })
+    expect(api.getMedicationRecords).toHaveBeenCalledWith({ studioId: STUDIO, patientUserId: PATIENT })
     expect(api.getDoctorCaseHistorys).toHaveBeenCalledWith(all)
     expect(api.getHospitalizationRecords).toHaveBeenCalledWith(all)
   })
@@ -394,7 +377,7 @@ describe('the remark', () => {
     log = []
     await w.find('.my-popup__confirm').trigger('click')
     await flushPromises()
-    expect(api.setPatientRemark).toHaveBeenCalledWith(CURRENT, PATIENT, { remark: '新备注' })
+    expect(api.setPatientRemark).toHaveBeenCalledWith(STUDIO, PATIENT, { remark: '新备注' })
     expect(log).toEqual([
       'event:patient_info_modify_note_save',
       'event:patient_info_modify_note_save_s',
@@ -410,7 +393,7 @@ describe('the remark', () => {
     await w.find('textarea.my-field').setValue('')
     await w.find('.my-popup__confirm').trigger('click')
     await flushPromises()
-    expect(api.setPatientRemark).toHaveBeenCalledWith(CURRENT, PATIENT, { remark: '' })
+    expect(api.setPatientRemark).toHaveBeenCalledWith(STUDIO, PATIENT, { remark: '' })
     expect(w.find('[data-test="remark"]').text()).toBe('备注：')
   })
 
@@ -517,7 +500,7 @@ describe('deleting', () => {
 })
 
 describe('navigation', () => {
-  const base = { studioId: CURRENT, patientId: PATIENT }
+  const base = { studioId: STUDIO, patientId: PATIENT }
 
   it('the patient card opens the profile without analytics', async () => {
     const w = await mountOverview(`userId=${PATIENT}&studioId=9999`)

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import * as patientApi from '@/api/patient'
 import type { MedicationRecord } from '@/api/types/patient'
-import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goBack } from '@/router/AppRouter'
+import { button, editorQueries, field, popup, save } from '../shared/testing/recordScreens'
 import { pickDay, recordStubs } from '../shared/testing/recordStubs'
+import { mountScreen, noteHostCalls, OTHER_STUDIO, PATIENT, STUDIO } from '../testing/screenTesting'
 import MedicationRecordEditor from './index.vue'
 
 vi.mock('@/api/patient', () => ({
@@ -20,9 +20,6 @@ vi.mock('@/router/AppRouter', () => ({ goBack: vi.fn() }))
 const api = vi.mocked(patientApi)
 const goBackMock = vi.mocked(goBack)
 
-const STUDIO = '1400000000000000001'
-const OTHER = '1400000000000000002'
-const PATIENT = '1500000000000000001'
 const RECORD = '1700000000000000001'
 
 const saved: MedicationRecord = {
@@ -44,7 +41,8 @@ const saved: MedicationRecord = {
 
 let log: string[]
 let backKey: (() => void) | undefined
-let wrapper: VueWrapper | undefined
+
+enableAutoUnmount(afterEach)
 
 beforeEach(() => {
   log = []
@@ -60,36 +58,17 @@ beforeEach(() => {
   api.addMedicationRecord.mockImplementation(async () => void log.push('add'))
   api.updateMedicationRecord.mockImplementation(async () => void log.push('update'))
   goBackMock.mockReset().mockImplementation(() => void log.push('back'))
-  vi.spyOn(nativeBridge, 'buryingPoint').mockImplementation((id) => log.push('event:' + id))
-  vi.spyOn(nativeBridge, 'hudShow').mockImplementation((text) => log.push('toast:' + text))
+  noteHostCalls((entry) => log.push(entry))
   vi.spyOn(pageBridge, 'onGoBack').mockImplementation((handler) => {
     backKey = handler
   })
 })
 
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-})
+const mountEditor = (query: string) =>
+  mountScreen(MedicationRecordEditor, '/patientInformation/medicationRecord', query, recordStubs)
 
-async function mountEditor(query: string): Promise<VueWrapper> {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/patientInformation/medicationRecord', component: MedicationRecordEditor }],
-  })
-  await router.push('/patientInformation/medicationRecord?' + query)
-  await router.isReady()
-  wrapper = mount(MedicationRecordEditor, { global: { ...recordStubs, plugins: [router] } })
-  await flushPromises()
-  return wrapper
-}
+const { NEW, EXISTING } = editorQueries(RECORD)
 
-const NEW = `studioId=${STUDIO}&patientId=${PATIENT}`
-const EXISTING = `id=${RECORD}&studioId=${STUDIO}&patientId=${PATIENT}`
-
-const field = (w: VueWrapper, key: string) => w.find(`[data-test="field-${key}"]`)
-const button = (w: VueWrapper, name: string) => w.find(`[data-test="${name}"]`)
-const popup = (w: VueWrapper, text: string) => w.findAll('.my-popup').find((p) => p.text().includes(text))
 const sheetOpen = (w: VueWrapper) => w.find('.date-sheet-stub').exists()
 
 async function pickDate(w: VueWrapper, box: 'begin-date' | 'end-date', day: string): Promise<void> {
@@ -100,11 +79,6 @@ async function pickDate(w: VueWrapper, box: 'begin-date' | 'end-date', day: stri
 
 async function fill(w: VueWrapper, values: Record<string, string>): Promise<void> {
   for (const [key, value] of Object.entries(values)) await field(w, key).setValue(value)
-}
-
-async function save(w: VueWrapper): Promise<void> {
-  await button(w, 'save').trigger('click')
-  await flushPromises()
 }
 
 describe('choosing the dates', () => {
@@ -280,7 +254,7 @@ describe('an existing record', () => {
   it.each([
     [
       'of another studio',
-      () => api.getMedicationRecordDetail.mockResolvedValue({ ...saved, studioId: OTHER }),
+      () => api.getMedicationRecordDetail.mockResolvedValue({ ...saved, studioId: OTHER_STUDIO }),
     ],
     [
       'entered by the patient',

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import * as patientApi from '@/api/patient'
 import type { MedicationRecord } from '@/api/types/patient'
 import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goto } from '@/router/AppRouter'
+import { editButton, viewQuery } from '../shared/testing/recordScreens'
 import { recordStubs } from '../shared/testing/recordStubs'
+import { doctorUser, mountScreen, OTHER_STUDIO, PATIENT, STUDIO } from '../testing/screenTesting'
 import MedicationRecordView from './index.vue'
 
 vi.mock('@/api/patient', () => ({ getMedicationRecordDetail: vi.fn() }))
@@ -15,9 +16,6 @@ vi.mock('@/router/AppRouter', () => ({ goto: vi.fn() }))
 const detail = vi.mocked(patientApi.getMedicationRecordDetail)
 const gotoMock = vi.mocked(goto)
 
-const STUDIO = '1400000000000000001'
-const OTHER = '1400000000000000002'
-const PATIENT = '1500000000000000001'
 const RECORD = '1700000000000000001'
 
 const record = (over: Partial<MedicationRecord> = {}): MedicationRecord => ({
@@ -39,42 +37,23 @@ const record = (over: Partial<MedicationRecord> = {}): MedicationRecord => ({
 })
 
 let shownAgain: (() => void) | undefined
-let wrapper: VueWrapper | undefined
+
+enableAutoUnmount(afterEach)
 
 beforeEach(() => {
   shownAgain = undefined
   detail.mockReset().mockResolvedValue(record())
   gotoMock.mockReset()
-  vi.spyOn(nativeBridge, 'getUserInfo').mockResolvedValue({
-    token: 't',
-    userId: 'u1',
-    name: '林医生',
-    studio: { id: STUDIO, name: '林医生分诊工作室' },
-  })
+  vi.spyOn(nativeBridge, 'getUserInfo').mockResolvedValue(doctorUser)
   vi.spyOn(pageBridge, 'onViewWillAppear').mockImplementation((handler) => {
     shownAgain = handler
   })
 })
 
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-})
+const mountView = (query: string) =>
+  mountScreen(MedicationRecordView, '/patientInformation/medicationRecordView', query, recordStubs)
 
-async function mountView(query: string): Promise<VueWrapper> {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/patientInformation/medicationRecordView', component: MedicationRecordView }],
-  })
-  await router.push('/patientInformation/medicationRecordView?' + query)
-  await router.isReady()
-  wrapper = mount(MedicationRecordView, { global: { ...recordStubs, plugins: [router] } })
-  await flushPromises()
-  return wrapper
-}
-
-const QUERY = `id=${RECORD}&studioId=9999&patientId=${PATIENT}&cantEdit=false`
-const editButton = (w: VueWrapper) => w.find('[data-test="edit"]')
+const QUERY = viewQuery(RECORD)
 
 describe('the record', () => {
   it('shows its labels, the dates as days, "暂无" for empty texts and the writer line', async () => {
@@ -103,7 +82,7 @@ describe('the record', () => {
     ['own record', 'false', {}, true],
     ['own record, no flag', '', {}, true],
     ['cantEdit set', 'true', {}, false],
-    ['another studio', 'false', { studioId: OTHER }, false],
+    ['another studio', 'false', { studioId: OTHER_STUDIO }, false],
   ])('edit button for %s (cantEdit "%s")', async (_name, cantEdit, over, shown) => {
     detail.mockResolvedValue(record(over))
     const query = `id=${RECORD}&studioId=9999` + (cantEdit ? `&cantEdit=${cantEdit}` : '')

@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import * as patientApi from '@/api/patient'
 import type { PatientProfile } from '@/api/types/patient'
-import { globalStubs } from '../testing/globalStubs'
+import { mountScreen } from '../testing/screenTesting'
 import MoreInformation from './index.vue'
 
 vi.mock('@/api/patient', () => ({ getUserPatient: vi.fn() }))
@@ -24,17 +23,10 @@ const fullProfile: PatientProfile = {
   medicalInsurance: 2,
 }
 
-async function mountProfile(query = 'patientId=1500000000000000001'): Promise<VueWrapper> {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/patientInformation/moreInformation', component: MoreInformation }],
-  })
-  await router.push('/patientInformation/moreInformation?' + query)
-  await router.isReady()
-  const wrapper = mount(MoreInformation, { global: { ...globalStubs, plugins: [router] } })
-  await flushPromises()
-  return wrapper
-}
+const mountProfile = (query = 'patientId=1500000000000000001') =>
+  mountScreen(MoreInformation, '/patientInformation/moreInformation', query)
+
+enableAutoUnmount(afterEach)
 
 /** Each row's label and shown value. */
 function rows(w: VueWrapper): Record<string, string> {
