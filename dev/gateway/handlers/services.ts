@@ -106,6 +106,20 @@ function agencyRows(world: World, studioId: Id): ServiceAgency[] {
     })
 }
 
+/** A health or service pack as its public detail page reads it. */
+function packDetail<T extends { id: Id; studioId: Id; onShelf: boolean }>(
+  packs: readonly T[],
+  id: Id,
+  what: string,
+) {
+  const stored = found(
+    packs.find((p) => p.id === id),
+    what,
+  )
+  const { studioId: _s, onShelf: _o, ...pack } = stored
+  return pack
+}
+
 const SETTINGS = '/api/voice-video-counsel/settings'
 
 /** Voice and video consultations have the same four operations, each kind under its own paths. */
@@ -138,17 +152,7 @@ export const serviceRoutes: Route[] = [
   op(
     'GET /api/studiopackage/getPackageDetail/:id',
     'packageApi.getHealthPackDetail',
-    (ctx) => {
-      const {
-        studioId: _s,
-        onShelf: _o,
-        ...pack
-      } = found(
-        ctx.world.healthPacks.find((p) => p.id === ctx.params.id),
-        '健康包',
-      )
-      return pack
-    },
+    (ctx) => packDetail(ctx.world.healthPacks, ctx.params.id, '健康包'),
     { auth: 'none' },
   ),
   op('PUT /api/studioservice/offShelfPackage/:id', 'packageApi.offShelfPackage', (ctx) => {
@@ -163,17 +167,7 @@ export const serviceRoutes: Route[] = [
   op(
     'GET /api/studioservice/getPackageDetail/:id',
     'packageApi.getServicePackDetail',
-    (ctx) => {
-      const {
-        studioId: _s,
-        onShelf: _o,
-        ...pack
-      } = found(
-        ctx.world.servicePacks.find((p) => p.id === ctx.params.id),
-        '服务包',
-      )
-      return pack
-    },
+    (ctx) => packDetail(ctx.world.servicePacks, ctx.params.id, '服务包'),
     { auth: 'none' },
   ),
   op('GET /api/studioservice/orderDetail/:id', 'packageApi.getCustomServiceOrder', (ctx) => {
