@@ -30,6 +30,12 @@ import {
 /** The gateway's page size of the candidate lists. */
 export const CANDIDATE_PAGE_SIZE = 10
 
+/** A page of a candidate list: its own fixed page size, the rows and the page count only. */
+function candidatePage<T>(ctx: HandlerContext, rows: readonly T[]): { data: T[]; pages: number } {
+  const page = pageOf(rows, { pageNum: ctx.query.number('pageNum'), pageSize: CANDIDATE_PAGE_SIZE })
+  return { data: page.data, pages: page.pages }
+}
+
 function teamOf(world: World, id: Id): TeamRecord {
   return found(
     world.teams.find((t) => t.id === id),
@@ -322,16 +328,11 @@ export const teamRoutes: Route[] = [
   op('GET /api/team/page/studio/:teamId', 'teamInviteApi.listStudiosForTeam', (ctx) => {
     const team = teamOf(ctx.world, ctx.params.teamId)
     const rows = candidateStudios(ctx.world).map((s) => studioRow(ctx.world, team, s))
-    const page = pageOf(rows, { pageNum: ctx.query.number('pageNum'), pageSize: CANDIDATE_PAGE_SIZE })
-    return { data: page.data, pages: page.pages }
+    return candidatePage(ctx, rows)
   }),
   op('GET /api/team/page/assistant/:teamId', 'teamInviteApi.listAssistantsForTeam', (ctx) => {
     const team = teamOf(ctx.world, ctx.params.teamId)
-    const page = pageOf(assistantRows(ctx.world, team), {
-      pageNum: ctx.query.number('pageNum'),
-      pageSize: CANDIDATE_PAGE_SIZE,
-    })
-    return { data: page.data, pages: page.pages }
+    return candidatePage(ctx, assistantRows(ctx.world, team))
   }),
   op(
     'PUT /api/team/invite-join-studio/:teamId/:studioId/:createId',
