@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import * as accountApi from '@/api/account'
 import * as patientApi from '@/api/patient'
-import type { CaseHistory, GalleryImage } from '@/api/types/patient'
+import type { GalleryImage } from '@/api/types/patient'
 import { headerBridge } from '@/host/headerBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goBack } from '@/router/AppRouter'
+import { CASE_ID as RECORD, caseHistory } from '../shared/testing/recordFixtures'
 import { button, editorQueries, field, popup, save } from '../shared/testing/recordScreens'
 import { pickDay, recordStubs, UpImageStub } from '../shared/testing/recordStubs'
 import { mountScreen, noteHostCalls, OTHER_STUDIO, PATIENT, STUDIO } from '../testing/screenTesting'
@@ -24,26 +25,8 @@ const api = vi.mocked(patientApi)
 const confirmUploads = vi.mocked(accountApi.confirmUploads)
 const goBackMock = vi.mocked(goBack)
 
-const RECORD = '1600000000000000001'
-
-const saved: CaseHistory = {
-  id: RECORD,
-  visitTime: '2026-03-03T08:00:00.000+0800',
-  attackDate: '2026-03-01 00:00:00',
-  chiefComplaint: '头晕三天',
-  hpi: '',
-  diagnosis: '高血压2级',
-  pictures: JSON.stringify([
-    { key: 'case/1.png', path: 'https://oss.example/case/1.png', domain: 'https://oss.example/' },
-  ]),
-  studioId: STUDIO,
-  studioName: '林医生分诊工作室',
-  patientUserId: PATIENT,
-  name: '张三',
-  gender: 1,
-  age: 45,
-  updateTime: '2026-03-03 09:10:00',
-}
+/** Its onset date arrives as a date-time. */
+const saved = caseHistory({ attackDate: '2026-03-01 00:00:00' })
 
 const picked: GalleryImage[] = [
   { key: 'tmp/a.png', path: 'https://tmp.example/a.png', domain: 'https://oss.example/' },

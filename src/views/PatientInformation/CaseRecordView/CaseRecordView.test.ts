@@ -6,6 +6,7 @@ import type { CaseHistory } from '@/api/types/patient'
 import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goto } from '@/router/AppRouter'
+import { CASE_ID as RECORD, caseHistory as record } from '../shared/testing/recordFixtures'
 import { editButton, viewQuery } from '../shared/testing/recordScreens'
 import { recordStubs, UpImageStub } from '../shared/testing/recordStubs'
 import { doctorUser, mountScreen, OTHER_STUDIO, PATIENT, STUDIO } from '../testing/screenTesting'
@@ -18,28 +19,6 @@ vi.mock('@/router/AppRouter', () => ({ goto: vi.fn() }))
 const detail = vi.mocked(patientApi.getCaseHistoryDetail)
 const relation = vi.mocked(studioMembersApi.getPatientStudioRelation)
 const gotoMock = vi.mocked(goto)
-
-const RECORD = '1600000000000000001'
-
-const record = (over: Partial<CaseHistory> = {}): CaseHistory => ({
-  id: RECORD,
-  visitTime: '2026-03-03T08:00:00.000+0800',
-  attackDate: '2026-03-01',
-  chiefComplaint: '头晕三天',
-  hpi: '',
-  pastHistory: '无',
-  diagnosis: '高血压2级',
-  doctorAdvice: '低盐饮食',
-  pictures: JSON.stringify([{ key: 'case/1.png', path: 'https://oss.example/case/1.png', domain: '' }]),
-  studioId: STUDIO,
-  studioName: '林医生分诊工作室',
-  patientUserId: PATIENT,
-  name: '张三',
-  gender: 0,
-  age: 45,
-  updateTime: '2026-03-03 09:10:00',
-  ...over,
-})
 
 let log: string[]
 let shownAgain: (() => void) | undefined

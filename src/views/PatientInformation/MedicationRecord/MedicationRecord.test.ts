@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import * as patientApi from '@/api/patient'
-import type { MedicationRecord } from '@/api/types/patient'
 import { pageBridge } from '@/host/pageBridge'
 import { goBack } from '@/router/AppRouter'
+import { MEDICATION_ID as RECORD, medicationRecord } from '../shared/testing/recordFixtures'
 import { button, editorQueries, field, popup, save } from '../shared/testing/recordScreens'
 import { pickDay, recordStubs } from '../shared/testing/recordStubs'
 import { mountScreen, noteHostCalls, OTHER_STUDIO, PATIENT, STUDIO } from '../testing/screenTesting'
@@ -20,24 +20,8 @@ vi.mock('@/router/AppRouter', () => ({ goBack: vi.fn() }))
 const api = vi.mocked(patientApi)
 const goBackMock = vi.mocked(goBack)
 
-const RECORD = '1700000000000000001'
-
-const saved: MedicationRecord = {
-  id: RECORD,
-  beginDate: '2026-03-02T00:00:00.000',
-  endDate: '2026-06-02 00:00:00',
-  medicines: '氨氯地平',
-  frequency: '每日一次',
-  dosage: '5mg',
-  remark: '',
-  studioId: STUDIO,
-  studioName: '林医生分诊工作室',
-  patientUserId: PATIENT,
-  name: '张三',
-  gender: 1,
-  age: 45,
-  updateTime: '2026-03-02 10:00:00',
-}
+/** Its end date arrives as a date-time. */
+const saved = medicationRecord({ endDate: '2026-06-02 00:00:00' })
 
 let log: string[]
 let backKey: (() => void) | undefined

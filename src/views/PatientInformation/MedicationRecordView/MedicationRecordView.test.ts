@@ -5,6 +5,7 @@ import type { MedicationRecord } from '@/api/types/patient'
 import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goto } from '@/router/AppRouter'
+import { MEDICATION_ID as RECORD, medicationRecord as record } from '../shared/testing/recordFixtures'
 import { editButton, viewQuery } from '../shared/testing/recordScreens'
 import { recordStubs } from '../shared/testing/recordStubs'
 import { doctorUser, mountScreen, OTHER_STUDIO, PATIENT, STUDIO } from '../testing/screenTesting'
@@ -15,26 +16,6 @@ vi.mock('@/router/AppRouter', () => ({ goto: vi.fn() }))
 
 const detail = vi.mocked(patientApi.getMedicationRecordDetail)
 const gotoMock = vi.mocked(goto)
-
-const RECORD = '1700000000000000001'
-
-const record = (over: Partial<MedicationRecord> = {}): MedicationRecord => ({
-  id: RECORD,
-  beginDate: '2026-03-02T00:00:00.000',
-  endDate: '2026-06-02',
-  medicines: '氨氯地平',
-  frequency: '每日一次',
-  dosage: '5mg',
-  remark: '',
-  studioId: STUDIO,
-  studioName: '林医生分诊工作室',
-  patientUserId: PATIENT,
-  name: '张三',
-  gender: 1,
-  age: 45,
-  updateTime: '2026-03-02T10:05:00',
-  ...over,
-})
 
 let shownAgain: (() => void) | undefined
 
