@@ -35,8 +35,8 @@ test.describe('sanitizeHtml in the browser', () => {
     await page.setContent('<!doctype html><html><body></body></html>')
     await page.addScriptTag({ content: code })
     const results = await page.evaluate((cases) => {
-      const w = window as unknown as { Sanitizer: { sanitizeHtml(html: string): string } }
-      return cases.map((c) => ({ name: c.name, got: w.Sanitizer.sanitizeHtml(c.html) }))
+      const w = window as unknown as { Sanitizer: { sanitizeHtml(html: string, profile?: string): string } }
+      return cases.map((c) => ({ name: c.name, got: w.Sanitizer.sanitizeHtml(c.html, c.profile) }))
     }, SANITIZE_CASES)
     expect(results).toEqual(SANITIZE_CASES.map((c) => ({ name: c.name, got: c.expected })))
   })

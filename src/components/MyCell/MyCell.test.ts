@@ -55,7 +55,7 @@ describe('my-cell', () => {
     const wrapper = mount(MyCell, { props: { label } })
     await vi.dynamicImportSettled()
     await flushPromises()
-    expect(sanitizeHtml).toHaveBeenCalledWith(label)
+    expect(sanitizeHtml).toHaveBeenCalledWith(label, 'inline')
     expect(labelBox(wrapper).element.innerHTML).toContain('<b>sanitised</b>')
     expect(labelBox(wrapper).find('img').exists()).toBe(false)
   })

@@ -15,7 +15,7 @@ vi.mock('./sanitizeHtml', async (importOriginal) => {
 describe('SafeHtml', () => {
   it('renders only what the sanitiser returns, inside its tag', () => {
     const wrapper = mount(SafeHtml, { props: { html: '<img src=x onerror=alert(1)>', tag: 'div' } })
-    expect(sanitizeHtml).toHaveBeenCalledWith('<img src=x onerror=alert(1)>')
+    expect(sanitizeHtml).toHaveBeenCalledWith('<img src=x onerror=alert(1)>', 'rich')
     expect(wrapper.element.tagName).toBe('DIV')
     expect(wrapper.element.innerHTML).toBe('<b>clean</b>')
   })

@@ -3,6 +3,8 @@ export interface SanitizeCase {
   name: string
   html: string
   expected: string
+  /** The sanitiser's profile ('rich' when absent). */
+  profile?: 'rich' | 'inline'
 }
 
 const kept = (name: string, html: string): SanitizeCase => ({ name, html, expected: html })
@@ -68,5 +70,17 @@ export const SANITIZE_CASES: SanitizeCase[] = [
     name: 'svg and its scripts',
     html: '<svg><a href="https://e.com">s</a><script>1</script></svg>ok',
     expected: 'ok',
+  },
+  {
+    name: 'inline: formatting kept',
+    profile: 'inline',
+    html: '<b>张</b><strong>三</strong><i>i</i><em>e</em><u>u</u><br><span>s</span>',
+    expected: '<b>张</b><strong>三</strong><i>i</i><em>e</em><u>u</u><br><span>s</span>',
+  },
+  {
+    name: 'inline: pictures, links, blocks and attributes dropped',
+    profile: 'inline',
+    html: '<img src="https://x.example/p.png"><a href="https://x.example">名</a><div title="t"><p>字</p></div><span title="t">s</span>',
+    expected: '名字<span>s</span>',
   },
 ]

@@ -1,6 +1,8 @@
 /**
  * The app's one HTML sanitiser: keeps simple formatting, pictures and links with http(s)
  * addresses, and drops everything else (scripts, event attributes, styles, frames, forms).
+ * The inline profile, for labels that may carry gateway names, keeps text formatting only:
+ * no pictures (which would fetch outside addresses), links, blocks or attributes.
  */
 import createDOMPurify, { type Config } from 'dompurify'
 
@@ -31,12 +33,23 @@ const ALLOWED_ATTR = ['href', 'src', 'alt', 'title']
 const ADDRESS_ATTR: Record<string, string> = { href: 'A', src: 'IMG' }
 const WEB_ADDRESS = /^https?:\/\//i
 
-const CONFIG: Config = {
-  ALLOWED_TAGS,
-  ALLOWED_ATTR,
-  ALLOW_DATA_ATTR: false,
-  ALLOW_ARIA_ATTR: false,
-  ALLOWED_URI_REGEXP: WEB_ADDRESS,
+export type SanitizeProfile = 'rich' | 'inline'
+
+const CONFIGS: Record<SanitizeProfile, Config> = {
+  rich: {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOWED_URI_REGEXP: WEB_ADDRESS,
+  },
+  inline: {
+    ALLOWED_TAGS: ['b', 'strong', 'i', 'em', 'u', 'br', 'span'],
+    ALLOWED_ATTR: [],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOWED_URI_REGEXP: WEB_ADDRESS,
+  },
 }
 
 let purifier: ReturnType<typeof createDOMPurify> | null = null
@@ -64,9 +77,9 @@ function escapeText(text: string): string {
 }
 
 /** Sanitised markup for `v-html`; without a working DOM the input is escaped as plain text. */
-export function sanitizeHtml(dirty: string | null | undefined): string {
+export function sanitizeHtml(dirty: string | null | undefined, profile: SanitizeProfile = 'rich'): string {
   if (dirty === null || dirty === undefined || dirty === '') return ''
   const p = getPurifier()
   if (!p.isSupported) return escapeText(String(dirty))
-  return p.sanitize(String(dirty), CONFIG)
+  return p.sanitize(String(dirty), CONFIGS[profile])
 }
