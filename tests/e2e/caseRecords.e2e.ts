@@ -9,6 +9,9 @@ import {
   openContainer,
   openOverview,
   overviewRow,
+  pickDay,
+  popupWith,
+  recordQuery as query,
   showContainer,
   toasts,
 } from './patientRecordPages'
@@ -16,7 +19,6 @@ import {
 const S = demoIds.studios
 const P = demoIds.patients
 const R = demoIds.records
-const query = `studioId=${S.triage}&patientId=${P.zhang}`
 
 /** A 1 x 1 PNG. */
 const PNG = Buffer.from(
@@ -26,16 +28,6 @@ const PNG = Buffer.from(
 
 const textField = (page: Page, heading: string) =>
   page.locator('.case-record__block').filter({ hasText: heading }).locator('textarea')
-
-/** Picks a day in the date sheet: today, or the same day of the year before. */
-async function pickDay(page: Page, cell: string, yearBefore = false): Promise<void> {
-  await page.locator(`[data-test="${cell}"]`).click()
-  const sheet = page.locator('[data-test="date-sheet"]')
-  await expect(sheet).toBeVisible()
-  if (yearBefore) await sheet.getByText(dayjs().subtract(1, 'year').format('YYYY') + '年').click()
-  await sheet.getByRole('button', { name: '保存' }).click()
-  await expect(sheet).toBeHidden()
-}
 
 /** The host's gallery answers with a picture uploaded to the stand-in's file store. */
 async function galleryPicks(
@@ -59,11 +51,10 @@ test.describe('case records inside the app', () => {
     appServer,
     openRoute,
   }) => {
-    const overview = await openOverview(appPage.context(), P.zhang)
+    const overview = await openOverview(appPage, P.zhang)
     const before = await overview.page
       .locator('[data-test="section-case-histories"] [data-test="record-row"]')
       .count()
-    await showContainer(appPage)
 
     await openRoute(appPage, `/patientInformation/caseRecord?${query}`)
     await expect
@@ -94,9 +85,7 @@ test.describe('case records inside the app', () => {
 
     // Something entered: the back key asks; "保存后退出" saves and leaves.
     await host.fire('App.goBack')
-    const question = appPage
-      .locator('.my-popup__box')
-      .filter({ hasText: '本次编辑内容还未保存，确定退出吗？' })
+    const question = popupWith(appPage, '本次编辑内容还未保存，确定退出吗？')
     await question.getByRole('button', { name: '保存后退出' }).click()
     await expect.poll(() => closedPages(host)).toBe(2)
     await expect.poll(() => toasts(host)).toContain('新增成功')
@@ -142,8 +131,7 @@ test.describe('case records inside the app', () => {
     appServer,
     openRoute,
   }) => {
-    const overview = await openOverview(appPage.context(), P.zhang)
-    await showContainer(appPage)
+    const overview = await openOverview(appPage, P.zhang)
 
     await openRoute(appPage, `/patientInformation/caseRecordView?id=${R.caseOwn}&${query}&cantEdit=false`)
     await expect(appPage.getByText('张三的病历')).toBeVisible()
@@ -197,9 +185,7 @@ test.describe('case records inside the app', () => {
     // Deleting in the editor; shown again, the view tells the record is gone.
     await showContainer(editor.page)
     await editor.page.getByRole('button', { name: '删除' }).click()
-    const question = editor.page
-      .locator('.my-popup__box')
-      .filter({ hasText: '删除后该病历记录将无法恢复，是否确认删除？' })
+    const question = popupWith(editor.page, '删除后该病历记录将无法恢复，是否确认删除？')
     await question.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => closedPages(editor.host)).toBe(2)
     await expect.poll(() => toasts(editor.host)).toContain('删除成功')

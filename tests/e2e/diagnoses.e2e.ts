@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 import { demoIds } from '../../dev/gateway/demoIds'
-import { closeChild, events, openOverview, overviewRow, showContainer, toasts } from './patientRecordPages'
+import { closeChild, events, openOverview, overviewRow, popupWith, toasts } from './patientRecordPages'
 
 const S = demoIds.studios
 const P = demoIds.patients
@@ -13,10 +13,9 @@ test.describe('diagnosis management inside the app', () => {
     appServer,
     openRoute,
   }) => {
-    const overview = await openOverview(appPage.context(), P.zhang)
+    const overview = await openOverview(appPage, P.zhang)
     await expect(overviewRow(overview.page, 'diagnoses', '冠心病')).toHaveCount(0)
 
-    await showContainer(appPage)
     await openRoute(appPage, route)
     const rows = appPage.locator('[data-test="diagnosis-row"]')
     const row = (name: string) => rows.filter({ has: appPage.getByText(name, { exact: true }) })
@@ -42,7 +41,7 @@ test.describe('diagnosis management inside the app', () => {
     })
 
     await appPage.getByRole('button', { name: '新增诊断' }).click()
-    const addPopup = appPage.locator('.my-popup__box').filter({ hasText: '添加诊断' })
+    const addPopup = popupWith(appPage, '添加诊断')
     await addPopup.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => toasts(host)).toContain('请先输入诊断内容')
     await addPopup.getByPlaceholder('不超过15个字符').fill('病毒性心肌炎')
@@ -57,7 +56,7 @@ test.describe('diagnosis management inside the app', () => {
     const headers = await host.calls('Header.setRight')
     expect(headers.at(-1)?.arg).toEqual({ type: 0, data: { key: '完成', value: 'Finish', icon: '' } })
     await row('病毒性心肌炎').getByLabel('删除').click()
-    const deletePopup = appPage.locator('.my-popup__box').filter({ hasText: '确定删除该诊断？' })
+    const deletePopup = popupWith(appPage, '确定删除该诊断？')
     await deletePopup.getByRole('button', { name: '删除' }).click()
     await expect(deletePopup).toBeHidden()
     await expect(row('病毒性心肌炎')).toHaveCount(0)
@@ -79,7 +78,7 @@ test.describe('diagnosis management inside the app', () => {
   test('a refused entry keeps the popup and its text', async ({ appPage, host, openRoute }) => {
     await openRoute(appPage, route)
     await appPage.getByRole('button', { name: '新增诊断' }).click()
-    const addPopup = appPage.locator('.my-popup__box').filter({ hasText: '添加诊断' })
+    const addPopup = popupWith(appPage, '添加诊断')
     await addPopup.getByPlaceholder('不超过15个字符').fill('高血压')
     await addPopup.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => toasts(host)).toContain('该诊断已存在')

@@ -9,6 +9,9 @@ import {
   openContainer,
   openOverview,
   overviewRow,
+  pickDay,
+  popupWith,
+  recordQuery as query,
   showContainer,
   toasts,
 } from './patientRecordPages'
@@ -16,7 +19,6 @@ import {
 const S = demoIds.studios
 const P = demoIds.patients
 const R = demoIds.records
-const query = `studioId=${S.triage}&patientId=${P.zhang}`
 const today = () => dayjs().format('YYYY-MM-DD')
 
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder)
@@ -32,21 +34,18 @@ test.describe('medication records inside the app', () => {
     appServer,
     openRoute,
   }) => {
-    const overview = await openOverview(appPage.context(), P.zhang)
+    const overview = await openOverview(appPage, P.zhang)
     await expect(overviewRow(overview.page, 'medications', '阿托伐他汀钙片')).toHaveCount(0)
-    await showContainer(appPage)
 
     await openRoute(appPage, `/patientInformation/medicationRecord?${query}`)
     await appPage.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => toasts(host)).toEqual(['请先选择开始用药日期'])
 
-    const sheet = appPage.locator('[data-test="date-sheet"]')
-    await appPage.locator('[data-test="begin-date"]').click()
-    await sheet.getByRole('button', { name: '保存' }).click()
-    await expect(sheet).toBeHidden()
+    await pickDay(appPage, 'begin-date')
     await expect(appPage.locator('[data-test="begin-date"]')).toHaveText(today())
 
     // An end date a year before the begin date is refused and the sheet stays open.
+    const sheet = appPage.locator('[data-test="date-sheet"]')
     await appPage.locator('[data-test="end-date"]').click()
     await sheet.getByText(dayjs().subtract(1, 'year').format('YYYY') + '年').click()
     await sheet.getByRole('button', { name: '保存' }).click()
@@ -103,12 +102,8 @@ test.describe('medication records inside the app', () => {
   }) => {
     appServer.gateway.addFault({ method: 'POST', path: '/api/medication/records', delayMs: 600, times: 1 })
     await openRoute(appPage, `/patientInformation/medicationRecord?${query}`)
-    const sheet = appPage.locator('[data-test="date-sheet"]')
-    for (const box of ['begin-date', 'end-date']) {
-      await appPage.locator(`[data-test="${box}"]`).click()
-      await sheet.getByRole('button', { name: '保存' }).click()
-      await expect(sheet).toBeHidden()
-    }
+    await pickDay(appPage, 'begin-date')
+    await pickDay(appPage, 'end-date')
     await field(appPage, MEDICINES).fill('阿司匹林肠溶片')
     await field(appPage, FREQUENCY).fill('每日一次')
     await field(appPage, DOSAGE).fill('100mg')
@@ -126,8 +121,7 @@ test.describe('medication records inside the app', () => {
     appServer,
     openRoute,
   }) => {
-    const overview = await openOverview(appPage.context(), P.zhang)
-    await showContainer(appPage)
+    const overview = await openOverview(appPage, P.zhang)
 
     await openRoute(
       appPage,
@@ -156,9 +150,7 @@ test.describe('medication records inside the app', () => {
     // An own record always asks before leaving; "直接退出" leaves without saving.
     await field(editor.page, DOSAGE).fill('10mg')
     await editor.host.fire('App.goBack')
-    const question = editor.page
-      .locator('.my-popup__box')
-      .filter({ hasText: '本次编辑内容还未保存，确定退出吗？' })
+    const question = popupWith(editor.page, '本次编辑内容还未保存，确定退出吗？')
     await question.getByRole('button', { name: '直接退出' }).click()
     await expect.poll(() => closedPages(editor.host)).toBe(1)
     expect(appServer.gateway.journal({ method: 'PUT' })).toEqual([])
@@ -188,9 +180,7 @@ test.describe('medication records inside the app', () => {
 
     await showContainer(editor.page)
     await editor.page.getByRole('button', { name: '删除' }).click()
-    await editor.page
-      .locator('.my-popup__box')
-      .filter({ hasText: '删除后该用药记录将无法恢复，是否确认删除？' })
+    await popupWith(editor.page, '删除后该用药记录将无法恢复，是否确认删除？')
       .getByRole('button', { name: '确定' })
       .click()
     await expect.poll(() => closedPages(editor.host)).toBe(3)

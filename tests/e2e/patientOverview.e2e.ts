@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type FakeHost } from './fixtures'
+import { test, expect } from './fixtures'
 import { DEMO_TOKEN, demoIds } from '../../dev/gateway/demoIds'
+import {
+  events,
+  overviewRow as row,
+  overviewSection as section,
+  popupWith,
+  toasts,
+} from './patientRecordPages'
 
 const S = demoIds.studios
 const P = demoIds.patients
@@ -9,24 +16,12 @@ const R = demoIds.records
 const overviewRoute = (userId: string, extra = '') =>
   `/patientInformation/index?userId=${userId}&studioId=${S.zhou}&conversationId=g01000001${extra}`
 
-const section = (page: Page, name: string) => page.locator(`[data-test="section-${name}"]`)
-const row = (page: Page, name: string, text: string) =>
-  section(page, name).locator('[data-test="record-row"]').filter({ hasText: text })
-
 async function openZhang(page: Page, openRoute: (page: Page, route: string) => Promise<void>, extra = '') {
   await openRoute(page, overviewRoute(P.zhang, extra))
   await expect(row(page, 'hospital-stays', '社区卫生服务中心')).toBeVisible()
   await expect(row(page, 'case-histories', '患者本人')).toBeVisible()
   await expect(row(page, 'medications', '维生素D3')).toBeVisible()
   await expect(row(page, 'diagnoses', '糖耐量异常')).toBeVisible()
-}
-
-async function toasts(host: FakeHost): Promise<string[]> {
-  return (await host.calls('Hud.show')).map((c) => (c.arg as { text: string }).text)
-}
-
-async function events(host: FakeHost): Promise<string[]> {
-  return (await host.calls('Operate.event')).map((c) => (c.arg as { eventId: string }).eventId)
 }
 
 const query = (pairs: Array<[string, string]>) =>
@@ -232,7 +227,7 @@ test.describe('patient overview inside the app', () => {
     await expect(appPage.locator('.my-popup__box')).toBeHidden()
 
     await row(appPage, 'diagnoses', '高血压').getByLabel('删除').click()
-    const popup = appPage.locator('.my-popup__box').filter({ hasText: '确定删除该诊断？' })
+    const popup = popupWith(appPage, '确定删除该诊断？')
     await expect(popup).toContainText('提示')
     await popup.getByRole('button', { name: '删除' }).click()
     await expect.poll(() => toasts(host)).toContain('已删除')
@@ -251,9 +246,7 @@ test.describe('patient overview inside the app', () => {
     await openZhang(appPage, openRoute)
     await appPage.getByLabel('编辑住院记录').click()
     await row(appPage, 'hospital-stays', '市第一人民医院').getByLabel('删除').click()
-    const popup = appPage
-      .locator('.my-popup__box')
-      .filter({ hasText: '删除后将无法恢复，确认删除该住院记录吗？' })
+    const popup = popupWith(appPage, '删除后将无法恢复，确认删除该住院记录吗？')
     await popup.getByRole('button', { name: '取消' }).click()
     await expect(popup).toBeHidden()
     expect(appServer.gateway.journal({ method: 'DELETE' })).toHaveLength(0)
@@ -286,7 +279,7 @@ test.describe('patient overview inside the app', () => {
     })
     await appPage.getByLabel('编辑疾病诊断').click()
     await row(appPage, 'diagnoses', '高血压').getByLabel('删除').click()
-    const popup = appPage.locator('.my-popup__box').filter({ hasText: '确定删除该诊断？' })
+    const popup = popupWith(appPage, '确定删除该诊断？')
     await popup.getByRole('button', { name: '删除' }).click()
     await expect.poll(() => toasts(host)).toContain('删除失败了')
     await expect(popup).toBeVisible()
@@ -309,10 +302,7 @@ test.describe('patient overview inside the app', () => {
     })
     await appPage.getByLabel('编辑疾病诊断').click()
     await row(appPage, 'diagnoses', '高血压').getByLabel('删除').click()
-    const confirm = appPage
-      .locator('.my-popup__box')
-      .filter({ hasText: '确定删除该诊断？' })
-      .getByRole('button', { name: '删除' })
+    const confirm = popupWith(appPage, '确定删除该诊断？').getByRole('button', { name: '删除' })
     await confirm.click()
     await confirm.click({ force: true }).catch(() => undefined)
     await expect.poll(() => toasts(host)).toContain('已删除')

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { demoIds } from '../../dev/gateway/demoIds'
+import { toasts } from './patientRecordPages'
 
 const P = demoIds.patients
 
@@ -82,9 +83,7 @@ test.describe('patient profile inside the app', () => {
       envelope: { message: '患者不存在' },
     })
     await openRoute(appPage, profileRoute(P.zhang))
-    await expect
-      .poll(async () => (await host.calls('Hud.show')).map((c) => (c.arg as { text: string }).text))
-      .toEqual(['患者不存在'])
+    await expect.poll(() => toasts(host)).toEqual(['患者不存在'])
     await expect(appPage.locator('.my-cell').filter({ hasText: '医保类型' })).toContainText('未填写')
     expect(await rows(appPage)).toEqual({
       头像: '',
