@@ -111,6 +111,8 @@ describe('start-up and paging', () => {
     const w = await mountDictionary()
     expect(api.getDiagnosisItems).not.toHaveBeenCalled()
     expect(rows(w)).toHaveLength(0)
+    expect(w.findComponent(List).props('finished')).toBe(true)
+    expect(w.find('.van-list__loading').exists()).toBe(false)
   })
 
   it('ends the paging after a failed dictionary page', async () => {
