@@ -13,7 +13,11 @@ const failures = []
 
 function run(name, command, args, env = {}) {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`)
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    // Vite warns at length about a config loader it may use one day; the config works as it is.
+    env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', ...process.env, ...env },
+  })
   return result.status === 0
 }
 
