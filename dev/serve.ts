@@ -1,6 +1,6 @@
 /**
  * Serves a built app (`dist/`) with the stand-in gateway under `/gw` on loopback.
- * Used by the end-to-end tests (own port per run) and by `npm run serve:dist`.
+ * Used by the end-to-end tests (own port per run).
  */
 import { createServer, type Server } from 'node:http'
 import { createReadStream, existsSync, statSync } from 'node:fs'

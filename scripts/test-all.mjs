@@ -66,7 +66,24 @@ else {
 }
 if (buildOk) check('size budgets', 'node', ['scripts/size-report.mjs', 'dist'])
 
-if (buildOk && existsSync('dist/index.html')) {
+/** Debian's chromium drives the end-to-end tests; a fresh machine gets it from apt. */
+function ensureChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true
+  const found = () => spawnSync('sh', ['-c', 'command -v chromium'], { stdio: 'ignore' }).status === 0
+  if (found()) return true
+  console.log('\n=== chromium not found: installing the Debian package')
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0
+  const sudo = asRoot ? '' : 'sudo '
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }
+  spawnSync('sh', ['-c', `${sudo}apt-get update -qq && ${sudo}apt-get install -y -qq chromium`], { stdio: 'inherit', env })
+  if (!found()) spawnSync('sh', ['-c', `${sudo}apt-get install -y -qq --reinstall chromium`], { stdio: 'inherit', env })
+  return found()
+}
+
+if (buildOk && existsSync('dist/index.html') && !ensureChromium()) {
+  failed += 1
+  failures.push('end-to-end tests (no chromium: install it or set CHROMIUM_PATH)')
+} else if (buildOk && existsSync('dist/index.html')) {
   rmSync('test-results/e2e-results.json', { force: true })
   const e2eOk = run('end-to-end tests', npx, ['playwright', 'test'])
   const e2e = readJson('test-results/e2e-results.json')

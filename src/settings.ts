@@ -49,7 +49,8 @@ function isDevUser(value: unknown): value is DevUser {
 function readDevUser(): DevUser | null {
   const configured = parseJson(env.VITE_DEV_USER)
   if (isDevUser(configured)) return configured
-  return env.DEV ? DEVELOPMENT_USER : null
+  // Written out in full so that a production build drops the development user altogether.
+  return import.meta.env.DEV ? DEVELOPMENT_USER : null
 }
 
 export const settings = {

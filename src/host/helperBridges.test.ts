@@ -27,6 +27,20 @@ describe('page, header, share and audio helpers', () => {
     expect(seen).toEqual(['{"resultCode":0,"requestCode":1}', 'back', 'shown'])
   })
 
+  it('offers the save flow as the page-global save until it is withdrawn', () => {
+    const w = window as Window & { save?: () => unknown }
+    const saves: string[] = []
+    const withdraw = pageBridge.offerSave(() => saves.push('saved'))
+    w.save?.()
+    expect(saves).toEqual(['saved'])
+    const withdrawNewer = pageBridge.offerSave(() => saves.push('newer'))
+    withdraw()
+    w.save?.()
+    expect(saves).toEqual(['saved', 'newer'])
+    withdrawNewer()
+    expect(w.save).toBeUndefined()
+  })
+
   it('hands a result back with a callback', () => {
     pageBridge.setResultFinish({ key: 'data', data: { id: '1' } })
     const last = channel.calls[channel.calls.length - 1]

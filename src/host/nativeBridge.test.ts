@@ -25,7 +25,8 @@ describe('nativeBridge inside the app', () => {
     setInApp(false)
   })
 
-  const hostCalls = () => channel.calls.filter((c) => c.method !== '_dsb.dsinit').map((c) => [c.method, c.arg])
+  const hostCalls = () =>
+    channel.calls.filter((c) => c.method !== '_dsb.dsinit').map((c) => [c.method, c.arg])
 
   it('sends each toast 200 ms after its own call, in order, and nothing for an empty text', () => {
     nativeBridge.hudShow('first')
@@ -58,7 +59,10 @@ describe('nativeBridge inside the app', () => {
   })
 
   it('asks the host for the user record on every use and parses it', async () => {
-    channel.answer('LocalInfo.getUserInfo', JSON.stringify({ token: 't1', userId: 'u', name: 'n', studio: { id: 's', name: 'S' } }))
+    channel.answer(
+      'LocalInfo.getUserInfo',
+      JSON.stringify({ token: 't1', userId: 'u', name: 'n', studio: { id: 's', name: 'S' } }),
+    )
     await expect(nativeBridge.getUserInfo()).resolves.toMatchObject({ token: 't1', studio: { id: 's' } })
     await nativeBridge.getUserInfo()
     expect(channel.methods().filter((m) => m === 'LocalInfo.getUserInfo')).toHaveLength(2)
@@ -148,6 +152,72 @@ describe('nativeBridge outside the app', () => {
     expect(user.token).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/)
     expect(user.studio.id).toBe(settings.devUser?.studio.id)
     expect(nativeBridge.getStatuBarHeight()).toBe(66)
+  })
+
+  it.each([
+    [
+      'toPreviousPage',
+      () => nativeBridge.toPreviousPage(1),
+      'Navigator.pop',
+      { route: 'ToPreviousPage', num: 1 },
+    ],
+    [
+      'openGrallay',
+      () => void nativeBridge.openGrallay().catch(() => undefined),
+      'Gallery.openGallery',
+      null,
+    ],
+    [
+      'ViewPicOrVideo',
+      () => nativeBridge.ViewPicOrVideo({ mediaType: 1, mediaList: ['v'], currentIndex: 0 }),
+      'Media.openMedia',
+      { mediaType: 1, mediaList: ['v'], currentIndex: 0 },
+    ],
+    [
+      'openLiveness',
+      () => void nativeBridge.openLiveness().catch(() => undefined),
+      'Operate.openLiveness',
+      {},
+    ],
+    [
+      'noticationSettingChange',
+      () => nativeBridge.noticationSettingChange({ status: 1, name: 'setting_reminder_schedule' }),
+      'Operate.noticationSettingChange',
+      { status: 1, name: 'setting_reminder_schedule' },
+    ],
+    [
+      'selectSharePatientsFinish',
+      () =>
+        nativeBridge.selectSharePatientsFinish({ patientIds: ['g1', 'g2'], patientNames: ['张三', '李四'] }),
+      'Operate.selectSharePatientsFinish',
+      { patientIds: ['g1', 'g2'], patientNames: ['张三', '李四'] },
+    ],
+    [
+      'teamInviteDialog',
+      () => nativeBridge.teamInviteDialog('s', 't'),
+      'Operate.teamInviteDialog',
+      { studioId: 's', teamId: 't' },
+    ],
+    ['inviteAssistantDialog', () => nativeBridge.inviteAssistantDialog(), 'Operate.inviteAssistant', null],
+    [
+      'contactCustomerService',
+      () => nativeBridge.contactCustomerService(),
+      'Operate.contactCustomerService',
+      {},
+    ],
+    ['callPhone', () => nativeBridge.callPhone('1'), 'Operate.callPhone', { phoneNum: '1' }],
+    [
+      'orderDetail',
+      () => nativeBridge.orderDetail('o', 1),
+      'Operate.orderDetail',
+      { orderId: 'o', orderType: 1 },
+    ],
+  ])('%s still makes its call outside the app', (_name, act, method, arg) => {
+    const channel = installFakeChannel()
+    setInApp(false)
+    act()
+    expect(channel.calls.map((c) => [c.method, c.arg])).toEqual([[method, arg]])
+    channel.uninstall()
   })
 
   it('sends no change notice or analytics and never throws for host-only calls', async () => {

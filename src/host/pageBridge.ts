@@ -24,4 +24,19 @@ function onViewWillAppear(handler: () => void): void {
   register('AppCall', { tag: 'AppCall', viewWillAppear: () => handler() })
 }
 
-export const pageBridge = { onPageResult, onGoBack, setResultFinish, onViewWillAppear }
+type SaveWindow = Window & { save?: () => unknown }
+
+/**
+ * Offers the page's save flow to the host as the page-global function `save`, which the host
+ * calls by name. Returns the withdrawal, for when the screen goes away.
+ */
+function offerSave(handler: () => unknown): () => void {
+  const w = window as SaveWindow
+  const save = (): unknown => handler()
+  w.save = save
+  return () => {
+    if (w.save === save) delete w.save
+  }
+}
+
+export const pageBridge = { onPageResult, onGoBack, setResultFinish, onViewWillAppear, offerSave }

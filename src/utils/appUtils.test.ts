@@ -118,6 +118,14 @@ describe('time columns', () => {
     expect(columns[1].values.every((v) => ['00分', '15分', '30分', '45分'].includes(v))).toBe(true)
   })
 
+  it.each([
+    ['23:50: nothing is left of the day', 23, 50, [[], [], [], []]],
+    ['23:10: starts in the last hour, no end on the same day', 23, 10, [['23时'], ['15分', '30分', '45分'], [], []]],
+  ])('late in the evening, %s', (_name, hour, minute, expected) => {
+    const columns = buildTimeRangeColumns(dayjs(new Date(2026, 0, 1, hour, minute)), true, true)
+    expect(columns.map((c) => c.values)).toEqual(expected)
+  })
+
   it('offers no start before the instant', () => {
     const instant = dayjs(new Date(2026, 0, 1, 15, 31))
     const [hours, minutes] = buildTimeRangeColumns(instant, true, true)

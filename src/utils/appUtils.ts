@@ -138,11 +138,13 @@ export function buildTimeRangeColumns(
   // because any quarter of that hour lies after every start of the instant's hour.
   const endHour = hour + 1
   void endOnFirstHour
+  // Late in the evening nothing is left of the day: no start (or no end) is offered at all.
+  const hours = (from: number): string[] => (from > 23 ? [] : range(from, 23).map(hourText))
   return [
-    { values: range(Math.min(startHour, 23), 23).map(hourText) },
-    { values: startMinutes.map(minuteText) },
-    { values: range(Math.min(endHour, 23), 23).map(hourText) },
-    { values: QUARTERS.map(minuteText) },
+    { values: hours(startHour) },
+    { values: startHour > 23 ? [] : startMinutes.map(minuteText) },
+    { values: hours(endHour) },
+    { values: endHour > 23 ? [] : QUARTERS.map(minuteText) },
   ]
 }
 
