@@ -150,6 +150,21 @@ test.describe('host simulator', () => {
       ])
   })
 
+  test('the save key runs the top page\'s page-global save', async ({ simulator }) => {
+    await simulator.open('/')
+    const frame = await simulator.frame(1)
+    await frame.evaluate(() => {
+      const w = window as unknown as { save: () => void; __saved: number }
+      w.__saved = 0
+      w.save = () => {
+        w.__saved += 1
+      }
+    })
+    await simulator.page.getByTestId('call-save').click()
+    await expect.poll(() => frame.evaluate(() => (window as unknown as { __saved: number }).__saved)).toBe(1)
+    await expect(simulator.logRows('save()', 1)).toHaveCount(1)
+  })
+
   test('toasts last their duration and the loading overlay stays until hidden', async ({ simulator }) => {
     await simulator.open('/')
     await simulator.call(1, 'Hud.show', { text: '保存成功', duration: 1 })

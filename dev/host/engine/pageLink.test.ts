@@ -47,4 +47,19 @@ describe('the link to a page', () => {
     expect(target.heard).toHaveLength(0)
     expect(target.dscb1).not.toHaveBeenCalled()
   })
+
+  it('runs a page-global function on a later task, and reports a page without it', () => {
+    const tasks: Array<() => void> = []
+    const target = page()
+    const save = vi.fn()
+    target.save = save
+    const link = new PageLink(target, (task) => tasks.push(task))
+    expect(link.callPageFunction('save')).toBe(true)
+    expect(save).not.toHaveBeenCalled()
+    tasks.splice(0).forEach((task) => task())
+    expect(save).toHaveBeenCalledOnce()
+    expect(link.callPageFunction('missing')).toBe(false)
+    link.close()
+    expect(link.callPageFunction('save')).toBe(false)
+  })
 })

@@ -68,6 +68,25 @@ export class PageLink {
     })
   }
 
+  /**
+   * Calls a page-global function by name (the host's way to run a page's `save`), on a later
+   * task. Answers whether the page offers it.
+   */
+  callPageFunction(name: string): boolean {
+    if (this.closed || typeof this.page[name] !== 'function') return false
+    this.schedule(() => {
+      if (this.closed) return
+      const fn = this.page[name]
+      if (typeof fn !== 'function') return
+      try {
+        ;(fn as () => unknown)()
+      } catch (error) {
+        console.error('page function failed', name, error)
+      }
+    })
+    return true
+  }
+
   close(): void {
     this.closed = true
     this.held = []

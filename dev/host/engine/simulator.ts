@@ -307,6 +307,16 @@ export class HostSimulator implements SimulatorPort, HostContext {
     this.apply(this.stack.closeTop(1))
   }
 
+  /** Runs the top page's page-global `save`, as the host does for pages that offer it. */
+  callSave(): void {
+    const top = this.stack.top
+    const link = top ? this.links.get(top.id) : undefined
+    if (!top || !link) return
+    const offered = link.callPageFunction('save')
+    this.log.call(top, 'save()', null, false)
+    if (!offered) this.toast('此页面没有 save', 1500)
+  }
+
   /** A tap on the header's right-hand button of a container. */
   tapRight(containerId: number): void {
     const container = this.stack.find(containerId)
