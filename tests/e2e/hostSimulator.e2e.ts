@@ -150,7 +150,7 @@ test.describe('host simulator', () => {
       ])
   })
 
-  test('the save key runs the top page\'s page-global save', async ({ simulator }) => {
+  test("the save key runs the top page's page-global save", async ({ simulator }) => {
     await simulator.open('/')
     const frame = await simulator.frame(1)
     await frame.evaluate(() => {
