@@ -20,7 +20,9 @@ if (!existsSync(join(dist, 'index.html'))) {
 const gz = (file) => gzipSync(readFileSync(file)).length
 const html = readFileSync(join(dist, 'index.html'), 'utf8')
 const referenced = (re) => [...html.matchAll(re)].map((m) => m[1].replace(/^\//, ''))
-const entryJs = referenced(/<script[^>]+src="([^"]+\.js)"/g).concat(referenced(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g))
+const entryJs = referenced(/<script[^>]+src="([^"]+\.js)"/g).concat(
+  referenced(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+)
 const entryCss = referenced(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g)
 
 const sum = (files) => files.reduce((total, f) => total + gz(join(dist, f)), 0)
@@ -42,12 +44,17 @@ for (const file of chunks.sort()) {
   if (over) failures.push(`chunk ${file} over budget`)
   if (over || process.env.SIZE_REPORT_ALL) console.log(`  ${over ? '!!' : '  '} ${file} ${fmt(size)}`)
 }
-const largest = chunks.map((f) => [f, gz(join(assets, f))]).sort((a, b) => b[1] - a[1]).slice(0, 5)
+const largest = chunks
+  .map((f) => [f, gz(join(assets, f))])
+  .sort((a, b) => b[1] - a[1])
+  .slice(0, 5)
 console.log(`${chunks.length} lazy chunks; largest: ${largest.map(([f, s]) => `${f} ${fmt(s)}`).join(', ')}`)
 
 const inlinedFonts = readdirSync(assets)
   .filter((f) => f.endsWith('.css'))
-  .filter((f) => /url\(["']?data:(?:application|font)\/[^)]*(?:woff|ttf)/.test(readFileSync(join(assets, f), 'utf8')))
+  .filter((f) =>
+    /url\(["']?data:(?:application|font)\/[^)]*(?:woff|ttf)/.test(readFileSync(join(assets, f), 'utf8')),
+  )
 if (inlinedFonts.length) failures.push('fonts inlined as base64 in ' + inlinedFonts.join(', '))
 
 if (failures.length) {

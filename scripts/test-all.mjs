@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /**
- * Every check and test: type check, lint, unit tests, build, size budgets, end-to-end tests.
+ * Every check and test: type check, lint, format, unit tests, build, size budgets, end-to-end tests.
  * Each check counts as one test; the unit and end-to-end runners add their own counts.
  * Ends with the line "N passed, N failed" and exits non-zero on any failure.
  */
@@ -42,9 +42,16 @@ const npx = 'npx'
 
 check('type check', npx, ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 check('lint', npx, ['eslint', '.'])
+check('format', npx, ['prettier', '--check', '.'])
 
 rmSync('test-results/unit-results.json', { force: true })
-const unitOk = run('unit tests', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit-results.json'])
+const unitOk = run('unit tests', npx, [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile=test-results/unit-results.json',
+])
 const unit = readJson('test-results/unit-results.json')
 if (unit) {
   passed += unit.numPassedTests ?? 0
@@ -75,8 +82,12 @@ function ensureChromium() {
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0
   const sudo = asRoot ? '' : 'sudo '
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }
-  spawnSync('sh', ['-c', `${sudo}apt-get update -qq && ${sudo}apt-get install -y -qq chromium`], { stdio: 'inherit', env })
-  if (!found()) spawnSync('sh', ['-c', `${sudo}apt-get install -y -qq --reinstall chromium`], { stdio: 'inherit', env })
+  spawnSync('sh', ['-c', `${sudo}apt-get update -qq && ${sudo}apt-get install -y -qq chromium`], {
+    stdio: 'inherit',
+    env,
+  })
+  if (!found())
+    spawnSync('sh', ['-c', `${sudo}apt-get install -y -qq --reinstall chromium`], { stdio: 'inherit', env })
   return found()
 }
 

@@ -6,9 +6,13 @@ describe('pagedListMixin', () => {
     const init = vi.fn()
     const list = pagedListMixin(init)
     expect(init).toHaveBeenCalledTimes(1)
-    expect([list.loading.value, list.finished.value, list.pageNum.value, list.pageSize.value, list.totalPages.value]).toEqual([
-      false, false, 1, 10, 1,
-    ])
+    expect([
+      list.loading.value,
+      list.finished.value,
+      list.pageNum.value,
+      list.pageSize.value,
+      list.totalPages.value,
+    ]).toEqual([false, false, 1, 10, 1])
     list.pageLoaded(3)
     expect(list.finished.value).toBe(false)
     list.onScrollBottom()

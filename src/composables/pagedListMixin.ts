@@ -20,7 +20,10 @@ export interface PagedList {
   restart: () => void
 }
 
-export function pagedListMixin(init: () => void, options: { pageSize?: number; immediate?: boolean } = {}): PagedList {
+export function pagedListMixin(
+  init: () => void,
+  options: { pageSize?: number; immediate?: boolean } = {},
+): PagedList {
   const loading = ref(false)
   const finished = ref(false)
   const pageNum = ref(1)

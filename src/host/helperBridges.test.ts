@@ -44,7 +44,10 @@ describe('page, header, share and audio helpers', () => {
   it('hands a result back with a callback', () => {
     pageBridge.setResultFinish({ key: 'data', data: { id: '1' } })
     const last = channel.calls[channel.calls.length - 1]
-    expect(last).toMatchObject({ method: 'Navigator.setResultFinish', arg: { key: 'data', data: { id: '1' } } })
+    expect(last).toMatchObject({
+      method: 'Navigator.setResultFinish',
+      arg: { key: 'data', data: { id: '1' } },
+    })
     expect(last.stub).toBeTruthy()
   })
 
@@ -66,7 +69,9 @@ describe('page, header, share and audio helpers', () => {
 
   it('resolves a share with true whatever the answer; saving a picture resolves its path or rejects', async () => {
     channel.answer('Operate.shareLink', '{"state":0}')
-    await expect(operateBridge.shareLink({ title: 't', desc: 'd', url: 'u', iconUrl: '' })).resolves.toBe(true)
+    await expect(operateBridge.shareLink({ title: 't', desc: 'd', url: 'u', iconUrl: '' })).resolves.toBe(
+      true,
+    )
     channel.answer('Operate.saveImgToLocal', '{"state":1,"path":"/sd/qr.png"}')
     await expect(operateBridge.saveImgToLocal('http://x/qr.png')).resolves.toBe('/sd/qr.png')
     channel.answer('Operate.saveImgToLocal', '{"state":0,"msg":"保存失败"}')
@@ -89,7 +94,9 @@ describe('page, header, share and audio helpers', () => {
     channel.answer('Audio.startPlay', '{"state":true}')
     channel.answer('Audio.upload', '{"state":true,"path":"http://x/a.amr"}')
     await audioBridge.startPlay({ file: '/a.amr', duration: 12 })
-    await expect(audioBridge.upload({ file: '/a.amr', state: true })).resolves.toMatchObject({ path: 'http://x/a.amr' })
+    await expect(audioBridge.upload({ file: '/a.amr', state: true })).resolves.toMatchObject({
+      path: 'http://x/a.amr',
+    })
     channel.answer('Audio.startPlay', '{"state":false,"msg":"播放失败"}')
     await expect(audioBridge.startPlay({ file: '/b.amr' })).rejects.toBe('播放失败')
     expect(channel.calls.filter((c) => c.method.startsWith('Audio')).map((c) => c.arg)).toEqual([

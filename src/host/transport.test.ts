@@ -45,7 +45,11 @@ describe('bridge transport', () => {
       return 'ok'
     })
     register('AppCall', { tag: 'AppCall', viewWillAppear: () => void seen.push('shown') })
-    w._handleMessageFromNative?.({ method: 'App.pageResult', callbackId: 7, data: JSON.stringify(['{"requestCode":1}']) })
+    w._handleMessageFromNative?.({
+      method: 'App.pageResult',
+      callbackId: 7,
+      data: JSON.stringify(['{"requestCode":1}']),
+    })
     w._handleMessageFromNative?.({ method: 'AppCall.viewWillAppear', callbackId: 8, data: '[]' })
     expect(seen).toEqual([['result', '{"requestCode":1}'], 'shown'])
     const returns = channel.calls.filter((c) => c.method === '_dsb.returnValue').map((c) => c.arg)
@@ -60,8 +64,12 @@ describe('bridge transport', () => {
     register('Header.rightClick', () => {
       throw new Error('boom')
     })
-    expect(() => w._handleMessageFromNative?.({ method: 'Nope.none', callbackId: 1, data: '[]' })).not.toThrow()
-    expect(() => w._handleMessageFromNative?.({ method: 'Header.rightClick', callbackId: 2, data: '["x"]' })).not.toThrow()
+    expect(() =>
+      w._handleMessageFromNative?.({ method: 'Nope.none', callbackId: 1, data: '[]' }),
+    ).not.toThrow()
+    expect(() =>
+      w._handleMessageFromNative?.({ method: 'Header.rightClick', callbackId: 2, data: '["x"]' }),
+    ).not.toThrow()
     expect(warn).toHaveBeenCalled()
   })
 })

@@ -32,7 +32,11 @@ describe('buildQueryString', () => {
   }
 
   it.each([
-    ['flags and a name with "&"', { isEdit: true, cantEdit: false, name: '张三&李四' }, { isEdit: 'true', cantEdit: 'false', name: '张三&李四' }],
+    [
+      'flags and a name with "&"',
+      { isEdit: true, cantEdit: false, name: '张三&李四' },
+      { isEdit: 'true', cantEdit: 'false', name: '张三&李四' },
+    ],
     ['numbers in decimal', { pageNum: 2, price: 10.5 }, { pageNum: '2', price: '10.5' }],
     ['a list as repeated keys', { ids: ['1', '2'] }, { ids: ['1', '2'] }],
     ['a one-element list as one text', { ids: ['9'] }, { ids: '9' }],
@@ -109,9 +113,24 @@ describe('time columns', () => {
 
   it.each([
     ['10:20, both flags', dayjs(new Date(2026, 0, 1, 10, 20)), true, ['10时', '30分', '11时', '00分']],
-    ['10:50 lies past the last quarter', dayjs(new Date(2026, 0, 1, 10, 50)), true, ['11时', '00分', '11时', '00分']],
-    ['10:40 earliest start is :45', dayjs(new Date(2026, 0, 1, 10, 40)), true, ['10时', '45分', '11时', '00分']],
-    ['start of another day, flags cleared', dayjs(new Date(2026, 0, 2)), false, ['00时', '00分', '01时', '00分']],
+    [
+      '10:50 lies past the last quarter',
+      dayjs(new Date(2026, 0, 1, 10, 50)),
+      true,
+      ['11时', '00分', '11时', '00分'],
+    ],
+    [
+      '10:40 earliest start is :45',
+      dayjs(new Date(2026, 0, 1, 10, 40)),
+      true,
+      ['10时', '45分', '11时', '00分'],
+    ],
+    [
+      'start of another day, flags cleared',
+      dayjs(new Date(2026, 0, 2)),
+      false,
+      ['00时', '00分', '01时', '00分'],
+    ],
   ])('limited columns at %s', (_name, instant, flags, firsts) => {
     const columns = buildTimeRangeColumns(instant, flags, flags)
     expect(columns.map((c) => c.values[0])).toEqual(firsts)
@@ -120,7 +139,12 @@ describe('time columns', () => {
 
   it.each([
     ['23:50: nothing is left of the day', 23, 50, [[], [], [], []]],
-    ['23:10: starts in the last hour, no end on the same day', 23, 10, [['23时'], ['15分', '30分', '45分'], [], []]],
+    [
+      '23:10: starts in the last hour, no end on the same day',
+      23,
+      10,
+      [['23时'], ['15分', '30分', '45分'], [], []],
+    ],
   ])('late in the evening, %s', (_name, hour, minute, expected) => {
     const columns = buildTimeRangeColumns(dayjs(new Date(2026, 0, 1, hour, minute)), true, true)
     expect(columns.map((c) => c.values)).toEqual(expected)

@@ -29,7 +29,11 @@ function createEventBus() {
     /** Removes one handler (components that unmount). */
     off(event: string, handler: EventHandler): void {
       const list = listeners.get(event)
-      if (list) listeners.set(event, list.filter((h) => h !== handler))
+      if (list)
+        listeners.set(
+          event,
+          list.filter((h) => h !== handler),
+        )
     },
   }
 }
@@ -71,10 +75,7 @@ export function parseGatewayDate(value: string | number | Date): Dayjs {
 export function transformDate(format: string, value: string | number | Date): string {
   const date = value === 'nowDate' ? dayjs() : parseGatewayDate(value)
   if (!date.isValid()) return ''
-  const pattern = format
-    .replace(/yyyy/g, 'YYYY')
-    .replace(/dd/g, 'DD')
-    .replace(/hh/g, 'HH')
+  const pattern = format.replace(/yyyy/g, 'YYYY').replace(/dd/g, 'DD').replace(/hh/g, 'HH')
   return date.format(pattern)
 }
 

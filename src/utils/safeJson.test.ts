@@ -4,7 +4,11 @@ import { localStore } from './localStore'
 
 describe('safe JSON and local storage', () => {
   it.each([
-    ['[{"key":"a"}]', [{ key: 'a' }]], ['not json', undefined], ['', undefined], [null, undefined], [42, undefined],
+    ['[{"key":"a"}]', [{ key: 'a' }]],
+    ['not json', undefined],
+    ['', undefined],
+    [null, undefined],
+    [42, undefined],
   ])('parseJson(%j)', (text, expected) => {
     expect(parseJson(text)).toEqual(expected)
   })

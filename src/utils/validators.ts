@@ -11,8 +11,7 @@ export function isMobile(value: unknown): boolean {
   return /^1\d{10}$/.test(String(value ?? ''))
 }
 
-const STRICT_MOBILE =
-  /^(?:13\d|14[0145-9]|15[0-35-9]|16[2567]|17[0-8]|18\d|19[0-35-9])\d{8}$/
+const STRICT_MOBILE = /^(?:13\d|14[0145-9]|15[0-35-9]|16[2567]|17[0-8]|18\d|19[0-35-9])\d{8}$/
 
 export function isMobileStrict(value: unknown): boolean {
   return STRICT_MOBILE.test(String(value ?? ''))

@@ -30,7 +30,11 @@ test.describe('core wiring', () => {
     await expect(appPage.locator('.van-toast')).toHaveCount(0)
   })
 
-  test('in a plain browser the same failure shows the in-page toast', async ({ browserPage, appServer, openRoute }) => {
+  test('in a plain browser the same failure shows the in-page toast', async ({
+    browserPage,
+    appServer,
+    openRoute,
+  }) => {
     appServer.gateway.addFault({ path: PATIENT_PATH, envelope: { code: '500', message: '患者信息读取失败' } })
     await openRoute(browserPage, OVERVIEW)
     await expect(browserPage.locator('.van-toast').getByText('患者信息读取失败')).toBeVisible()
@@ -39,7 +43,11 @@ test.describe('core wiring', () => {
   test.describe('with the assistant signed in on the host', () => {
     test.use({ hostOptions: { user: { ...DEMO_USERS.assistant } } })
 
-    test('requests carry the host user token, client 1 and an empty version', async ({ appPage, appServer, openRoute }) => {
+    test('requests carry the host user token, client 1 and an empty version', async ({
+      appPage,
+      appServer,
+      openRoute,
+    }) => {
       await openRoute(appPage, OVERVIEW)
       await expect.poll(() => appServer.gateway.journal().some((e) => e.path === PATIENT_PATH)).toBe(true)
       const entry = appServer.gateway.journal().find((e) => e.path === PATIENT_PATH)
@@ -48,7 +56,11 @@ test.describe('core wiring', () => {
     })
   })
 
-  test('outside the app requests carry the configured development user token', async ({ browserPage, appServer, openRoute }) => {
+  test('outside the app requests carry the configured development user token', async ({
+    browserPage,
+    appServer,
+    openRoute,
+  }) => {
     await openRoute(browserPage, OVERVIEW)
     await expect.poll(() => appServer.gateway.journal().some((e) => e.path === PATIENT_PATH)).toBe(true)
     const entry = appServer.gateway.journal().find((e) => e.path === PATIENT_PATH)

@@ -161,9 +161,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     })
     const page = await context.newPage()
     await guardPage(page, pageProblems)
-    await page.addInitScript((config) => {
-      ;(window as unknown as { __fakeHostConfig: unknown }).__fakeHostConfig = config
-    }, { user: DEMO_USER, ...hostOptions })
+    await page.addInitScript(
+      (config) => {
+        ;(window as unknown as { __fakeHostConfig: unknown }).__fakeHostConfig = config
+      },
+      { user: DEMO_USER, ...hostOptions },
+    )
     await page.addInitScript({ path: FAKE_HOST_SCRIPT })
     await use(page)
     await context.close()
@@ -173,7 +176,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
   browserPage: async ({ browser, appServer, pageProblems }, use) => {
     appServer.gateway.reset()
-    const context = await browser.newContext({ baseURL: appServer.origin, viewport: { width: 375, height: 740 } })
+    const context = await browser.newContext({
+      baseURL: appServer.origin,
+      viewport: { width: 375, height: 740 },
+    })
     const page = await context.newPage()
     await guardPage(page, pageProblems)
     await use(page)

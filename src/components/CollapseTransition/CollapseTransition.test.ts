@@ -6,8 +6,11 @@ import CollapseTransition from './index.vue'
 describe('CollapseTransition', () => {
   it('opens with a 0.3 s height transition and hidden overflow', async () => {
     const open = ref(false)
-    const Host = defineComponent(() => () =>
-      h(CollapseTransition, null, { default: () => (open.value ? h('div', { class: 'body' }, 'content') : null) }),
+    const Host = defineComponent(
+      () => () =>
+        h(CollapseTransition, null, {
+          default: () => (open.value ? h('div', { class: 'body' }, 'content') : null),
+        }),
     )
     const wrapper = mount(Host, { attachTo: document.body, global: { stubs: { transition: false } } })
     open.value = true

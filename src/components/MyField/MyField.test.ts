@@ -40,8 +40,9 @@ describe('my-field', () => {
 
   it('a bound field keeps the text that reached the limit after losing focus', async () => {
     const bound = ref('')
-    const Page = defineComponent(() => () =>
-      h(MyField, { maxlength: '5', value: bound.value, onInput: (v: string) => (bound.value = v) }),
+    const Page = defineComponent(
+      () => () =>
+        h(MyField, { maxlength: '5', value: bound.value, onInput: (v: string) => (bound.value = v) }),
     )
     const wrapper = mount(Page, { attachTo: document.body })
     const input = wrapper.find('input')
@@ -72,7 +73,11 @@ describe('my-field', () => {
   })
 
   it('draws a multi-line box for "textarea" and rejects unknown types', () => {
-    expect(mount(MyField, { props: { type: 'textarea', rows: 4 } }).find('textarea').exists()).toBe(true)
+    expect(
+      mount(MyField, { props: { type: 'textarea', rows: 4 } })
+        .find('textarea')
+        .exists(),
+    ).toBe(true)
     const warnings: string[] = []
     mount(MyField, {
       props: { type: 'email' as 'text' },

@@ -33,7 +33,9 @@ describe('my-picker', () => {
     const wrapper = mount(MyPicker, { props: { columns: titles, valueKey: 'name' } })
     expect(wrapper.find('.my-picker__title').text()).toBe('选择')
     expect(wrapper.find('.my-button').text()).toBe('保存')
-    expect(wrapper.findAll('.van-picker-column__item').map((r) => r.text())).toEqual(titles.map((t) => t.name))
+    expect(wrapper.findAll('.van-picker-column__item').map((r) => r.text())).toEqual(
+      titles.map((t) => t.name),
+    )
     const custom = mount(MyPicker, { props: { columns: titles, title: '职称', confirmText: '确定' } })
     expect(custom.find('.my-picker__title').text()).toBe('职称')
     expect(custom.find('.my-button').text()).toBe('确定')
@@ -43,11 +45,14 @@ describe('my-picker', () => {
     { defaultIndex: 3, value: 't1', saved: titles[3] },
     { defaultIndex: 0, value: 't5', saved: titles[0] },
     { defaultIndex: 9, value: undefined, saved: titles[4] },
-  ])('starts on row $defaultIndex whatever the bound value ($value) is', async ({ defaultIndex, value, saved }) => {
-    const wrapper = mount(MyPicker, { props: { columns: titles, valueKey: 'name', defaultIndex, value } })
-    await save(wrapper)
-    expect(wrapper.emitted('save')).toEqual([[saved]])
-  })
+  ])(
+    'starts on row $defaultIndex whatever the bound value ($value) is',
+    async ({ defaultIndex, value, saved }) => {
+      const wrapper = mount(MyPicker, { props: { columns: titles, valueKey: 'name', defaultIndex, value } })
+      await save(wrapper)
+      expect(wrapper.emitted('save')).toEqual([[saved]])
+    },
+  )
 
   it('reports the keyName field as the wheel moves and saves the row under it, never writing the binding', async () => {
     const wrapper = mount(MyPicker, { props: { columns: titles, valueKey: 'name', keyName: 'id' } })
@@ -89,10 +94,11 @@ describe('my-picker', () => {
     const list = ref(titles.map((t) => ({ ...t })))
     const redraws = ref(0)
     const saved: unknown[] = []
-    const Page = defineComponent(() => () =>
-      h('div', { 'data-redraws': redraws.value }, [
-        h(MyPicker, { columns: [...list.value], valueKey: 'name', onSave: (c: unknown) => saved.push(c) }),
-      ]),
+    const Page = defineComponent(
+      () => () =>
+        h('div', { 'data-redraws': redraws.value }, [
+          h(MyPicker, { columns: [...list.value], valueKey: 'name', onSave: (c: unknown) => saved.push(c) }),
+        ]),
     )
     const wrapper = mount(Page)
     await tapRow(wrapper, 3)

@@ -19,7 +19,8 @@ interface ColumnRecord {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-const isColumnRecord = (value: unknown): value is ColumnRecord => isRecord(value) && Array.isArray(value.values)
+const isColumnRecord = (value: unknown): value is ColumnRecord =>
+  isRecord(value) && Array.isArray(value.values)
 
 /** Each column's own options, in order. */
 export function splitColumns(columns: readonly unknown[]): PickerChoice[][] {

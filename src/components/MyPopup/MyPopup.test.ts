@@ -19,7 +19,14 @@ describe('my-popup', () => {
 
   it('draws the cancel button, captions and a default slot in place of the message', () => {
     const wrapper = mount(MyPopup, {
-      props: { showDialog: true, showCancelBtn: true, dialogTitle: '删除', confirmText: '好', cancelText: '不了', message: 'x' },
+      props: {
+        showDialog: true,
+        showCancelBtn: true,
+        dialogTitle: '删除',
+        confirmText: '好',
+        cancelText: '不了',
+        message: 'x',
+      },
       slots: { default: () => h('p', { class: 'own' }, '自己的内容') },
     })
     expect(wrapper.findAll('button').map((b) => b.text())).toEqual(['不了', '好'])
@@ -27,30 +34,34 @@ describe('my-popup', () => {
     expect(wrapper.find('.my-popup__content').text()).not.toContain('x')
   })
 
-  it.each(['confirm', 'cancel'] as const)('never hides itself on %s; the caller clears the flag', async (which) => {
-    const outer: string[] = []
-    const show = ref(true)
-    const events: string[] = []
-    const Host = defineComponent(() => () =>
-      h('div', { onClick: () => outer.push('outer') }, [
-        h(MyPopup, {
-          showDialog: show.value,
-          showCancelBtn: true,
-          onConfirm: () => events.push('confirm'),
-          onCancel: () => events.push('cancel'),
-        }),
-      ]),
-    )
-    const wrapper = mount(Host)
-    await wrapper.find(which === 'confirm' ? '.my-popup__confirm' : '.my-popup__cancel').trigger('click')
-    expect(events).toEqual([which])
-    expect(outer).toEqual([])
-    expect(visible(wrapper)).toBe(true)
+  it.each(['confirm', 'cancel'] as const)(
+    'never hides itself on %s; the caller clears the flag',
+    async (which) => {
+      const outer: string[] = []
+      const show = ref(true)
+      const events: string[] = []
+      const Host = defineComponent(
+        () => () =>
+          h('div', { onClick: () => outer.push('outer') }, [
+            h(MyPopup, {
+              showDialog: show.value,
+              showCancelBtn: true,
+              onConfirm: () => events.push('confirm'),
+              onCancel: () => events.push('cancel'),
+            }),
+          ]),
+      )
+      const wrapper = mount(Host)
+      await wrapper.find(which === 'confirm' ? '.my-popup__confirm' : '.my-popup__cancel').trigger('click')
+      expect(events).toEqual([which])
+      expect(outer).toEqual([])
+      expect(visible(wrapper)).toBe(true)
 
-    show.value = false
-    await wrapper.vm.$nextTick()
-    expect(visible(wrapper)).toBe(false)
-  })
+      show.value = false
+      await wrapper.vm.$nextTick()
+      expect(visible(wrapper)).toBe(false)
+    },
+  )
 
   it('ignores taps on the overlay beside the box', async () => {
     const wrapper = mount(MyPopup, { props: { showDialog: true } })

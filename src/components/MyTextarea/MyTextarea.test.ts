@@ -13,7 +13,11 @@ async function type(wrapper: VueWrapper, text: string): Promise<void> {
 describe('my-textarea', () => {
   it('draws the title by default and hides it with showTitle false', () => {
     expect(mount(MyTextarea).find('.my-textarea__title').text()).toBe('标题')
-    expect(mount(MyTextarea, { props: { showTitle: false } }).find('.my-textarea__title').exists()).toBe(false)
+    expect(
+      mount(MyTextarea, { props: { showTitle: false } })
+        .find('.my-textarea__title')
+        .exists(),
+    ).toBe(false)
   })
 
   it('shows the placeholder in grey while empty and clears it on focus', async () => {
@@ -30,14 +34,17 @@ describe('my-textarea', () => {
     { maxLength: 5, typed: '一二三四五六七', emitted: '一二三四五' },
     { maxLength: '5', typed: '一二三', emitted: '一二三' },
     { maxLength: undefined, typed: 'x'.repeat(500), emitted: 'x'.repeat(500) },
-  ])('limit $maxLength: typing $typed.length characters emits $emitted.length', async ({ maxLength, typed, emitted }) => {
-    const wrapper = mount(MyTextarea, { props: { maxLength }, attachTo: document.body })
-    await block(wrapper).trigger('focus')
-    await type(wrapper, typed)
-    expect(block(wrapper).text()).toBe(emitted)
-    expect(wrapper.emitted('input')).toEqual([[emitted]])
-    wrapper.unmount()
-  })
+  ])(
+    'limit $maxLength: typing $typed.length characters emits $emitted.length',
+    async ({ maxLength, typed, emitted }) => {
+      const wrapper = mount(MyTextarea, { props: { maxLength }, attachTo: document.body })
+      await block(wrapper).trigger('focus')
+      await type(wrapper, typed)
+      expect(block(wrapper).text()).toBe(emitted)
+      expect(wrapper.emitted('input')).toEqual([[emitted]])
+      wrapper.unmount()
+    },
+  )
 
   it.each([
     { value: '', shown: '0/10' },

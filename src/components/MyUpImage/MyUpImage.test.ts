@@ -27,22 +27,30 @@ beforeEach(() => {
   bridge.hudShow.mockImplementation((text: string) => order.push('toast ' + text))
 })
 
-const pic = (key: string): GalleryImage => ({ key, path: `https://oss.example.invalid/${key}.jpg`, domain: 'https://oss.example.invalid/' })
+const pic = (key: string): GalleryImage => ({
+  key,
+  path: `https://oss.example.invalid/${key}.jpg`,
+  domain: 'https://oss.example.invalid/',
+})
 const pics = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => pic(prefix + (i + 1)))
 const gallery = (datas: GalleryImage[]) => bridge.openGrallay.mockResolvedValueOnce({ state: 1, datas })
 
 /** A screen that binds both lists two-way, as the forms do. */
-function mountScreen(initial: { imageList: GalleryImage[]; keys: string[] }, props: Record<string, unknown> = {}) {
+function mountScreen(
+  initial: { imageList: GalleryImage[]; keys: string[] },
+  props: Record<string, unknown> = {},
+) {
   const state = reactive({ imageList: initial.imageList, keys: initial.keys })
-  const Screen = defineComponent(() => () =>
-    h(MyUpImage, {
-      type: 'imgList',
-      ...props,
-      imageList: state.imageList,
-      keys: state.keys,
-      'onUpdate:imageList': (list: GalleryImage[]) => (state.imageList = list),
-      'onUpdate:keys': (keys: string[]) => (state.keys = keys),
-    }),
+  const Screen = defineComponent(
+    () => () =>
+      h(MyUpImage, {
+        type: 'imgList',
+        ...props,
+        imageList: state.imageList,
+        keys: state.keys,
+        'onUpdate:imageList': (list: GalleryImage[]) => (state.imageList = list),
+        'onUpdate:keys': (keys: string[]) => (state.keys = keys),
+      }),
   )
   const wrapper = mount(Screen, { global: { directives: { 'real-img': realImg } } })
   return { wrapper, state, uploader: () => wrapper.findComponent(MyUpImage) }
@@ -55,18 +63,21 @@ describe('my-upImage adding', () => {
     { maxLength: 9, held: 7, picked: 3, added: false, tileAfter: true },
     { maxLength: 15, held: 14, picked: 1, added: true, tileAfter: false },
     { maxLength: 3, held: 0, picked: 4, added: false, tileAfter: true },
-  ])('limit $maxLength with $held held: picking $picked adds all or none', async ({ maxLength, held, picked, added, tileAfter }) => {
-    const { wrapper, state } = mountScreen({ imageList: pics('old', held), keys: [] }, { maxLength })
-    gallery(pics('new', picked))
-    await wrapper.find('.my-up-image__add').trigger('click')
-    await flushPromises()
+  ])(
+    'limit $maxLength with $held held: picking $picked adds all or none',
+    async ({ maxLength, held, picked, added, tileAfter }) => {
+      const { wrapper, state } = mountScreen({ imageList: pics('old', held), keys: [] }, { maxLength })
+      gallery(pics('new', picked))
+      await wrapper.find('.my-up-image__add').trigger('click')
+      await flushPromises()
 
-    expect(state.imageList).toHaveLength(added ? held + picked : held)
-    expect(state.keys).toEqual(added ? pics('new', picked).map((p) => p.key) : [])
-    if (added) expect(bridge.hudShow).not.toHaveBeenCalled()
-    else expect(bridge.hudShow).toHaveBeenCalledWith(`最多上传${maxLength}张图片`)
-    expect(wrapper.find('.my-up-image__add').exists()).toBe(tileAfter)
-  })
+      expect(state.imageList).toHaveLength(added ? held + picked : held)
+      expect(state.keys).toEqual(added ? pics('new', picked).map((p) => p.key) : [])
+      if (added) expect(bridge.hudShow).not.toHaveBeenCalled()
+      else expect(bridge.hudShow).toHaveBeenCalledWith(`最多上传${maxLength}张图片`)
+      expect(wrapper.find('.my-up-image__add').exists()).toBe(tileAfter)
+    },
+  )
 
   it('appends the picks in the host’s order, behind the overlay, with the screen’s gallery options', async () => {
     const { wrapper, state, uploader } = mountScreen(
@@ -96,16 +107,19 @@ describe('my-upImage adding', () => {
     { reason: '用户取消', toasts: ['toast 用户取消'] },
     { reason: '', toasts: [] },
     { reason: undefined, toasts: [] },
-  ])('a gallery rejection ($reason) hides the overlay, then toasts the host’s text', async ({ reason, toasts }) => {
-    const { wrapper, state } = mountScreen({ imageList: [pic('a')], keys: ['a'] })
-    bridge.openGrallay.mockRejectedValueOnce(reason)
-    await wrapper.find('.my-up-image__add').trigger('click')
-    await flushPromises()
+  ])(
+    'a gallery rejection ($reason) hides the overlay, then toasts the host’s text',
+    async ({ reason, toasts }) => {
+      const { wrapper, state } = mountScreen({ imageList: [pic('a')], keys: ['a'] })
+      bridge.openGrallay.mockRejectedValueOnce(reason)
+      await wrapper.find('.my-up-image__add').trigger('click')
+      await flushPromises()
 
-    expect(order).toEqual(['hide', ...toasts])
-    expect(state.imageList).toEqual([pic('a')])
-    expect(state.keys).toEqual(['a'])
-  })
+      expect(order).toEqual(['hide', ...toasts])
+      expect(state.imageList).toEqual([pic('a')])
+      expect(state.keys).toEqual(['a'])
+    },
+  )
 
   it('shows no overlay outside the phone app, where no gallery answers', async () => {
     flags.versions.rui = false
@@ -120,10 +134,34 @@ describe('my-upImage adding', () => {
 describe('my-upImage removing', () => {
   const saved = pics('saved', 3)
   it.each([
-    { name: 'first saved picture of an edit screen', list: [...saved, pic('up1')], keys: ['up1'], index: 0, keysAfter: ['up1'] },
-    { name: 'new upload of an edit screen', list: [...saved, pic('up1')], keys: ['up1'], index: 3, keysAfter: [] },
-    { name: 'middle picture of a new record', list: pics('n', 3), keys: ['n1', 'n2', 'n3'], index: 1, keysAfter: ['n1', 'n3'] },
-    { name: 'picture whose key sits elsewhere in the key list', list: pics('n', 3), keys: ['n3', 'n1'], index: 2, keysAfter: ['n1'] },
+    {
+      name: 'first saved picture of an edit screen',
+      list: [...saved, pic('up1')],
+      keys: ['up1'],
+      index: 0,
+      keysAfter: ['up1'],
+    },
+    {
+      name: 'new upload of an edit screen',
+      list: [...saved, pic('up1')],
+      keys: ['up1'],
+      index: 3,
+      keysAfter: [],
+    },
+    {
+      name: 'middle picture of a new record',
+      list: pics('n', 3),
+      keys: ['n1', 'n2', 'n3'],
+      index: 1,
+      keysAfter: ['n1', 'n3'],
+    },
+    {
+      name: 'picture whose key sits elsewhere in the key list',
+      list: pics('n', 3),
+      keys: ['n3', 'n1'],
+      index: 2,
+      keysAfter: ['n1'],
+    },
   ])('removing the $name takes out its own key only', async ({ list, keys, index, keysAfter }) => {
     const { wrapper, state } = mountScreen({ imageList: [...list], keys: [...keys] })
     await wrapper.findAll('.my-up-image__remove')[index].trigger('click')
@@ -142,7 +180,8 @@ describe('my-upImage removing', () => {
 
   it('with `confirm` asks first: "取消" changes nothing, "确定" removes', async () => {
     const { wrapper, state } = mountScreen({ imageList: pics('n', 2), keys: ['n1', 'n2'] }, { confirm: true })
-    const overlayShown = () => (wrapper.find('.van-overlay').element as HTMLElement | undefined)?.style.display !== 'none'
+    const overlayShown = () =>
+      (wrapper.find('.van-overlay').element as HTMLElement | undefined)?.style.display !== 'none'
 
     await wrapper.findAll('.my-up-image__remove')[1].trigger('click')
     expect(overlayShown()).toBe(true)
@@ -176,7 +215,10 @@ describe('my-upImage showing', () => {
   })
 
   it('view-only: no add tile, no remove controls, and the host’s viewer opens', async () => {
-    const { wrapper } = mountScreen({ imageList: pics('n', 3), keys: [] }, { justShow: true, viewStyle180: true })
+    const { wrapper } = mountScreen(
+      { imageList: pics('n', 3), keys: [] },
+      { justShow: true, viewStyle180: true },
+    )
     expect(wrapper.find('.my-up-image__add').exists()).toBe(false)
     expect(wrapper.find('.my-up-image__remove').exists()).toBe(false)
     expect(wrapper.find('.my-up-image__grid').classes()).toContain('is-small')
@@ -208,11 +250,24 @@ describe('my-upImage showing', () => {
 
 describe('my-upImage avatar', () => {
   it.each([
-    { name: 'an empty list gets its first entry', list: [] as GalleryImage[], keys: [] as string[], keysAfter: ['new'] },
+    {
+      name: 'an empty list gets its first entry',
+      list: [] as GalleryImage[],
+      keys: [] as string[],
+      keysAfter: ['new'],
+    },
     { name: 'a saved avatar is replaced', list: [pic('saved')], keys: [], keysAfter: ['new'] },
-    { name: 'an unconfirmed avatar’s key is dropped', list: [pic('up')], keys: ['up', 'other', 'up'], keysAfter: ['other', 'new'] },
+    {
+      name: 'an unconfirmed avatar’s key is dropped',
+      list: [pic('up')],
+      keys: ['up', 'other', 'up'],
+      keysAfter: ['other', 'new'],
+    },
   ])('$name, keeping the list’s length', async ({ list, keys, keysAfter }) => {
-    const { wrapper, state, uploader } = mountScreen({ imageList: [...list], keys: [...keys] }, { type: 'avatar' })
+    const { wrapper, state, uploader } = mountScreen(
+      { imageList: [...list], keys: [...keys] },
+      { type: 'avatar' },
+    )
     expect((wrapper.find('.my-up-image__avatar-img').element as HTMLImageElement).src).toMatch(
       list.length ? list[0].path : /img\/nurse\.svg$/,
     )
