@@ -53,7 +53,7 @@ export function outcomeOf(fault: FaultSpec): FaultOutcome {
   return { kind: 'none' }
 }
 
-/** A description of the spec's problem, or null when it is usable. */
+/** What is wrong with a fault's description, or null when it is usable. */
 export function faultSpecProblem(spec: unknown): string | null {
   if (typeof spec !== 'object' || spec === null) return 'a fault is a record'
   const s = spec as Record<string, unknown>
