@@ -50,4 +50,52 @@ describe('pagedListMixin', () => {
     list.pageLoaded(0)
     expect(list.finished.value).toBe(true)
   })
+
+  it('drops the answer of a page asked for before a restart', () => {
+    const init = vi.fn()
+    const list = pagedListMixin(init)
+    const old = list.generation()
+    list.restart()
+    const fresh = list.generation()
+    expect(list.pageLoaded(5, old)).toBe(false)
+    expect(list.pageFailed(old)).toBe(false)
+    expect([list.totalPages.value, list.finished.value, list.isCurrent(old)]).toEqual([1, false, false])
+    expect(list.pageLoaded(2, fresh)).toBe(true)
+    expect([list.totalPages.value, list.finished.value, list.isCurrent(fresh)]).toEqual([2, false, true])
+  })
+
+  it('steps back after a failed page when asked to, and asks for the same page again', () => {
+    const asked: number[] = []
+    const list = pagedListMixin(() => asked.push(list.pageNum.value), {
+      onFailure: 'stepBack',
+      immediate: false,
+    })
+    list.pageLoaded(4)
+    list.onScrollBottom()
+    list.pageFailed()
+    expect([list.pageNum.value, list.error.value, list.finished.value, list.loading.value]).toEqual([
+      1,
+      true,
+      false,
+      false,
+    ])
+    list.onScrollBottom()
+    expect(asked).toEqual([2, 2])
+    expect(list.error.value).toBe(false)
+    list.pageLoaded(4)
+    list.onScrollBottom()
+    expect(asked).toEqual([2, 2, 3])
+  })
+
+  it('retries the first page after it failed with stepBack', () => {
+    const asked: number[] = []
+    const list = pagedListMixin(() => asked.push(list.pageNum.value), {
+      onFailure: 'stepBack',
+      immediate: false,
+    })
+    list.restart()
+    list.pageFailed()
+    list.onScrollBottom()
+    expect(asked).toEqual([1, 1])
+  })
 })

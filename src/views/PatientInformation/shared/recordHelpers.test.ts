@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dayText, errorText, holdsAnyValue, oneAtATime, viewGender, writerName } from './recordHelpers'
+import { dayText, errorText, holdsAnyValue, viewGender, writerName } from './recordHelpers'
 
 describe('the writer line', () => {
   it('names the writing studio, or the patient for a record the patient entered', () => {
@@ -29,26 +29,6 @@ describe('failure texts and field values', () => {
     expect(holdsAnyValue({ a: '', b: undefined, c: null }, ['a', 'b', 'c'])).toBe(false)
     expect(holdsAnyValue({ a: '', b: ' ' }, ['a', 'b'])).toBe(true)
     expect(holdsAnyValue({ a: 'x' }, [])).toBe(false)
-  })
-})
-
-describe('one submit at a time', () => {
-  it('ignores calls while one runs and takes the next one after it ended, also after a failure', async () => {
-    let release: () => void = () => undefined
-    let runs = 0
-    const submit = oneAtATime(async () => {
-      runs += 1
-      await new Promise<void>((resolve) => (release = resolve))
-      throw new Error('failed')
-    })
-    const first = submit()
-    await submit()
-    expect(runs).toBe(1)
-    release()
-    await expect(first).rejects.toThrow('failed')
-    void submit().catch(() => undefined)
-    expect(runs).toBe(2)
-    release()
   })
 })
 

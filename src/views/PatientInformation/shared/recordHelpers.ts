@@ -44,22 +44,3 @@ export function holdsAnyValue(record: object, fields: readonly string[]): boolea
     return value !== undefined && value !== null && value !== ''
   })
 }
-
-/**
- * Wraps a submit so that taps while its request runs do nothing. The wrapped function resolves
- * when the submit has finished (at once for an ignored tap).
- */
-export function oneAtATime<A extends unknown[]>(
-  submit: (...args: A) => Promise<void>,
-): (...args: A) => Promise<void> {
-  let running = false
-  return async (...args: A) => {
-    if (running) return
-    running = true
-    try {
-      await submit(...args)
-    } finally {
-      running = false
-    }
-  }
-}

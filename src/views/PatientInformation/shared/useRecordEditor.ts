@@ -11,7 +11,8 @@ import { pageBridge } from '@/host/pageBridge'
 import { goBack } from '@/router/AppRouter'
 import { to } from '@/utils/appUtils'
 import { queryText } from '@/utils/queryFlags'
-import { errorText, holdsAnyValue, oneAtATime } from './recordHelpers'
+import { oneAtATime } from '@/composables/oneAtATime'
+import { errorText, holdsAnyValue } from './recordHelpers'
 import { isOwnRecord, type RecordWriter } from './recordOwnership'
 
 type FieldOf<T> = keyof T & string
