@@ -8,6 +8,8 @@ import { parseJson } from '@/utils/safeJson'
 export interface DevUserStudio {
   id: string
   name: string
+  isTriage?: number
+  createId?: string
 }
 
 export interface DevUser {
@@ -28,7 +30,12 @@ const DEVELOPMENT_USER: DevUser = {
   token: '5b0f3c2e-8d1a-4c6b-9e7f-2a4d6c8e0b13',
   userId: '1300000000000000001',
   name: '林医生',
-  studio: { id: '1400000000000000001', name: '林医生分诊工作室' },
+  studio: {
+    id: '1400000000000000001',
+    name: '林医生分诊工作室',
+    isTriage: 1,
+    createId: '1300000000000000001',
+  },
 }
 
 function isDevUser(value: unknown): value is DevUser {

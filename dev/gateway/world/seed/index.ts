@@ -13,6 +13,7 @@ import {
   seedStudios,
 } from './people'
 import { SeedPictures } from './pictures'
+import { seedTeamCandidates } from './teamCandidates'
 import {
   seedCases,
   seedDiagnoses,
@@ -122,5 +123,6 @@ export function seedWorld(fileBase: string): SeededWorld {
     registerOrders: seedRegisterOrders({ patients }),
     walletEntries: seedWalletEntries(),
   }
+  seedTeamCandidates(world, pictures)
   return { world, files: pictures.files }
 }
