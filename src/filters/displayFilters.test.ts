@@ -86,7 +86,10 @@ describe('timeFormat', () => {
     expect(timeFormat(0, 'YYYY')).toMatch(/^19(69|70)$/)
   })
 
-  it.each([null, undefined, NaN, 'not a date', {}, dayjs('not a date')])('%j gives the empty text', (value) => {
-    expect(timeFormat(value, 'YYYY-MM-DD')).toBe('')
-  })
+  it.each([null, undefined, NaN, 'not a date', {}, dayjs('not a date')])(
+    '%j gives the empty text',
+    (value) => {
+      expect(timeFormat(value, 'YYYY-MM-DD')).toBe('')
+    },
+  )
 })

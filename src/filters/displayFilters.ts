@@ -15,7 +15,9 @@ dayjs.locale(
 
 /** Labels of permission levels, shown by `role`. */
 function isDateInput(value: unknown): value is DateInput {
-  return typeof value === 'string' || typeof value === 'number' || value instanceof Date || dayjs.isDayjs(value)
+  return (
+    typeof value === 'string' || typeof value === 'number' || value instanceof Date || dayjs.isDayjs(value)
+  )
 }
 
 export const roles: Readonly<Record<number, string>> = PERMISSION_LEVEL_LABELS

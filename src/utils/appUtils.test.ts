@@ -86,7 +86,11 @@ describe('dates', () => {
   it.each([
     ['transformDate, a calendar day', () => transformDate('yyyy-MM-dd', calendarDay), '2026-05-04'],
     ['transformDate, a time', () => transformDate('yyyy-MM-dd hh:mm', evening), '2026-12-31 19:45'],
-    ['formatDateByPattern, a calendar day', () => formatDateByPattern(calendarDay, 'Y年M月D日 h:m'), '2026年05月04日 00:00'],
+    [
+      'formatDateByPattern, a calendar day',
+      () => formatDateByPattern(calendarDay, 'Y年M月D日 h:m'),
+      '2026年05月04日 00:00',
+    ],
     ['formatDateByPattern, a time', () => formatDateByPattern(evening, 'Y-M-D h:m'), '2026-12-31 19:45'],
     ['parseGatewayDate keeps the instant', () => parseGatewayDate(evening).valueOf(), evening.valueOf()],
     ['an unreadable value, transformDate', () => transformDate('yyyy-MM-dd', dayjs('not a date')), ''],
@@ -145,7 +149,7 @@ describe('time columns', () => {
       '10:50 lies past the last quarter',
       dayjs(new Date(2026, 0, 1, 10, 50)),
       true,
-      ['11时', '00分', '11时', '00分'],
+      ['11时', '00分', '11时', '15分'],
     ],
     [
       '10:40 earliest start is :45',

@@ -39,7 +39,12 @@ export const WEEK_CELLS = 7
 /** A date-like value as its day at 00:00 local time; gateway texts are local times. */
 export function toDay(value: unknown): Dayjs | null {
   if (value === null || value === undefined || value === '') return null
-  if (!(dayjs.isDayjs(value) || value instanceof Date || typeof value === 'number' || typeof value === 'string'))
+  if (!(
+    dayjs.isDayjs(value) ||
+    value instanceof Date ||
+    typeof value === 'number' ||
+    typeof value === 'string'
+  ))
     return null
   const parsed = parseGatewayDate(value)
   return parsed.isValid() ? parsed.startOf('day') : null
