@@ -221,4 +221,5 @@ export const DEMO_USERS = {
   },
 } as const satisfies Record<string, UserInfo>
 
-export const DEMO_USER_LIST: readonly UserInfo[] = Object.values(DEMO_USERS)
+// Marked pure so that a bundle taking only ids (the developer index) leaves the users and tokens out.
+export const DEMO_USER_LIST: readonly UserInfo[] = /* @__PURE__ */ Object.values(DEMO_USERS)

@@ -34,4 +34,3 @@ export const REQUEST_CODES = {
   scheduleEditors: { patientPicker: 1, memberPicker: 2 },
   platServiceSetting: { setAcceptTime: 1 },
 } as const
-
