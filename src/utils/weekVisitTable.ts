@@ -52,7 +52,10 @@ const strictlyInside = (t: DayMinute, [from, to]: readonly [DayMinute, DayMinute
   t > from && t < to
 
 /** Whether the span of `visit` marks the period of `window` (NaN times mark nothing by time). */
-export function marksPeriod(visit: Pick<StudioVisit, 'beginTime' | 'endTime' | 'timeBucket'>, window: PeriodWindow) {
+export function marksPeriod(
+  visit: Pick<StudioVisit, 'beginTime' | 'endTime' | 'timeBucket'>,
+  window: PeriodWindow,
+) {
   const begin = minuteOfDay(visit.beginTime)
   const end = minuteOfDay(visit.endTime)
   if (Number(visit.timeBucket) === window.timeBucket) return true

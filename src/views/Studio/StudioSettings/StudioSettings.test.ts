@@ -8,7 +8,12 @@ import type { StudioInfo, StudioMemberSummary } from '@/api/types/studio'
 import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goto, toAppPage } from '@/router/AppRouter'
-import { doctorUser, mountScreen, noteHostCalls, STUDIO } from '@/views/PatientInformation/testing/screenTesting'
+import {
+  doctorUser,
+  mountScreen,
+  noteHostCalls,
+  STUDIO,
+} from '@/views/PatientInformation/testing/screenTesting'
 import { globalStubs } from '@/views/PatientInformation/testing/globalStubs'
 import StudioSettings from './index.vue'
 
@@ -89,7 +94,11 @@ beforeEach(() => {
   studio.getStudioStatistical.mockResolvedValue({ patientNum: 12, studioMemberNum: 3 })
   studio.getStudioMembers.mockResolvedValue({ users: [founder, assistant, nurse] })
   studio.getHealthPackRecommend.mockResolvedValue({ data: packs(4), pages: 2, total: 6 })
-  studio.getServicePackRecommend.mockResolvedValue({ data: [{ id: 'sp1', title: '门诊预约' }], pages: 1, total: 1 })
+  studio.getServicePackRecommend.mockResolvedValue({
+    data: [{ id: 'sp1', title: '门诊预约' }],
+    pages: 1,
+    total: 1,
+  })
   studio.editStudioInfo.mockResolvedValue(true)
   studio.removeStudioMember.mockResolvedValue(true)
   schedule.getWeekVisits.mockResolvedValue({ map: {} })
@@ -120,7 +129,11 @@ describe('start-up', () => {
     expect(schedule.getStudioContent).toHaveBeenCalledWith(STUDIO)
     expect(studio.getStudioMembers).toHaveBeenCalledWith(STUDIO)
     expect(studio.getHealthPackRecommend).toHaveBeenCalledWith({ attrIdent: STUDIO, pageNum: 1, pageSize: 4 })
-    expect(studio.getServicePackRecommend).toHaveBeenCalledWith({ attrIdent: STUDIO, pageNum: 1, pageSize: 4 })
+    expect(studio.getServicePackRecommend).toHaveBeenCalledWith({
+      attrIdent: STUDIO,
+      pageNum: 1,
+      pageSize: 4,
+    })
     expect(packages.listServiceAgencies).toHaveBeenCalledWith({ studioId: STUDIO, pageNum: 1, pageSize: 4 })
     expect(w.find('[data-test="studio-header-title"]').text()).toBe('林医生分诊工作室欢迎您')
     const card = w.find('[data-test="studio-card"]')
@@ -175,7 +188,11 @@ describe('owner and guest mode', () => {
     const w = await mountPage(`studioId=${STUDIO}&isSet=true`)
     expect(w.find('[data-test="clinic-notice"]').text()).toBe('暂未设置出诊通知，点击设置')
     await w.find('.my-notice-bar').trigger('click')
-    expect(gotoMock).toHaveBeenCalledWith({ path: `/clinic/arrange/announcement/${STUDIO}`, query: undefined }, undefined, 3)
+    expect(gotoMock).toHaveBeenCalledWith(
+      { path: `/clinic/arrange/announcement/${STUDIO}`, query: undefined },
+      undefined,
+      3,
+    )
   })
 })
 
@@ -183,21 +200,24 @@ describe('text dialogs', () => {
   it.each([
     ['团队介绍', 0, 'teamIntroduce', '修改团队介绍成功', 'studio_setting_profile'],
     ['擅长疾病介绍', 1, 'advantage', '修改擅长疾病介绍成功', 'studio_setting_exoert_in'],
-  ])('%s writes the whole record back with only its field replaced', async (title, index, field, toast, event) => {
-    const w = await mountPage(`studioId=${STUDIO}&isSet=true`)
-    await w.findAll('.text-section__edit')[index].trigger('click')
-    const dialog = w.find('.my-popup')
-    expect(dialog.find('.my-popup__title').text()).toBe(title)
-    const limit = field === 'teamIntroduce' ? '300' : '150'
-    expect(dialog.find('textarea').attributes('placeholder')).toBe(`请输入${title}，最多${limit}个字符`)
-    await dialog.find('textarea').setValue('新的文字')
-    await dialog.find('.my-popup__confirm').trigger('click')
-    await flushPromises()
-    expect(studio.editStudioInfo).toHaveBeenCalledWith(STUDIO, { ...studioInfo, [field]: '新的文字' })
-    expect(log).toEqual(expect.arrayContaining(['event:' + event, 'toast:' + toast, 'notice:editStudio']))
-    expect(w.find('.my-popup').exists()).toBe(false)
-    expect(w.text()).toContain('新的文字')
-  })
+  ])(
+    '%s writes the whole record back with only its field replaced',
+    async (title, index, field, toast, event) => {
+      const w = await mountPage(`studioId=${STUDIO}&isSet=true`)
+      await w.findAll('.text-section__edit')[index].trigger('click')
+      const dialog = w.find('.my-popup')
+      expect(dialog.find('.my-popup__title').text()).toBe(title)
+      const limit = field === 'teamIntroduce' ? '300' : '150'
+      expect(dialog.find('textarea').attributes('placeholder')).toBe(`请输入${title}，最多${limit}个字符`)
+      await dialog.find('textarea').setValue('新的文字')
+      await dialog.find('.my-popup__confirm').trigger('click')
+      await flushPromises()
+      expect(studio.editStudioInfo).toHaveBeenCalledWith(STUDIO, { ...studioInfo, [field]: '新的文字' })
+      expect(log).toEqual(expect.arrayContaining(['event:' + event, 'toast:' + toast, 'notice:editStudio']))
+      expect(w.find('.my-popup').exists()).toBe(false)
+      expect(w.text()).toContain('新的文字')
+    },
+  )
 
   it('sends an empty text, keeps the dialog open after a failure and ignores taps while saving', async () => {
     let answer: (value: unknown) => void = () => undefined
@@ -224,7 +244,11 @@ describe('text dialogs', () => {
     await w.find('textarea').setValue('提前十五分钟到')
     await button(w, '保存')!.trigger('click')
     await flushPromises()
-    expect(schedule.editStudioNotice).toHaveBeenCalledWith({ content: '提前十五分钟到', studioId: STUDIO, type: 0 })
+    expect(schedule.editStudioNotice).toHaveBeenCalledWith({
+      content: '提前十五分钟到',
+      studioId: STUDIO,
+      type: 0,
+    })
     expect(log).toContain('toast:提交成功！')
     expect(w.find('[data-test="registration-notes"]').text()).toContain('提前十五分钟到')
   })
@@ -278,7 +302,10 @@ describe('member strip', () => {
     const w = await mountPage(`studioId=${STUDIO}&isSet=true`)
     await w.findAll('[data-test="member"]')[2].trigger('click')
     expect(gotoMock).toHaveBeenCalledWith(
-      { path: '/personalCenter/memberMainPage', query: { doctorId: 'u-chen', studioId: STUDIO, isShowHeader: true } },
+      {
+        path: '/personalCenter/memberMainPage',
+        query: { doctorId: 'u-chen', studioId: STUDIO, isShowHeader: true },
+      },
       { navBarHidden: 0, fitWindow: true },
       undefined,
     )
@@ -349,7 +376,11 @@ describe('page results', () => {
     studio.getHealthPackRecommend.mockResolvedValue({ data: packs(4), pages: 2, total: 6 })
     pageResultHandler()(JSON.stringify({ resultCode: -1, requestCode: 5 }))
     await flushPromises()
-    expect(studio.getHealthPackRecommend).toHaveBeenLastCalledWith({ attrIdent: STUDIO, pageNum: 1, pageSize: 4 })
+    expect(studio.getHealthPackRecommend).toHaveBeenLastCalledWith({
+      attrIdent: STUDIO,
+      pageNum: 1,
+      pageSize: 4,
+    })
     expect(w.findAll('[data-test="health-pack"]')).toHaveLength(4)
   })
 
@@ -365,7 +396,13 @@ describe('page results', () => {
 describe('navigation', () => {
   it.each([
     ['edit-studio', '/studio/editStudio', { studioId: STUDIO }, undefined, 1],
-    ['clinic-settings', `/clinic/arrange/calendar/${STUDIO}`, undefined, { navBarHidden: 0, fitWindow: true }, 2],
+    [
+      'clinic-settings',
+      `/clinic/arrange/calendar/${STUDIO}`,
+      undefined,
+      { navBarHidden: 0, fitWindow: true },
+      2,
+    ],
   ])('%s opens %s', async (control, path, query, config, code) => {
     const w = await mountPage(`studioId=${STUDIO}&isSet=true`)
     await w.find(`[data-test="${control}"]`).trigger('click')
@@ -390,6 +427,8 @@ describe('navigation', () => {
       [{ path: '/servicePack/detail', query: { id: 'sp1' } }, undefined, undefined],
       [{ path: '/agentServiceDetail', query: { id: 'ps1', isMyDelegate: 1 } }, undefined, undefined],
     ])
-    expect(log).toEqual(expect.arrayContaining(['event:studio_setting_service_manage', 'event:setting_agent_manage']))
+    expect(log).toEqual(
+      expect.arrayContaining(['event:studio_setting_service_manage', 'event:setting_agent_manage']),
+    )
   })
 })

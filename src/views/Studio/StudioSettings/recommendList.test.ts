@@ -4,13 +4,11 @@ import { useRecommendList, type RecommendPage } from './recommendList'
 /** A gateway of `count` rows paged as the list asks, with the total kept. */
 function pagedRows(count: number) {
   const rows = Array.from({ length: count }, (_, i) => 'p' + (i + 1))
-  return vi.fn(
-    async (pageNum: number, pageSize: number): Promise<RecommendPage<string>> => ({
-      data: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-      pages: Math.ceil(count / pageSize),
-      total: count,
-    }),
-  )
+  return vi.fn(async (pageNum: number, pageSize: number): Promise<RecommendPage<string>> => ({
+    data: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+    pages: Math.ceil(count / pageSize),
+    total: count,
+  }))
 }
 
 describe('recommendation list procedure', () => {

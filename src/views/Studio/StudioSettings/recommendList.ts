@@ -23,8 +23,7 @@ export interface RecommendState<T> {
 }
 
 export type LoadPlan =
-  | { kind: 'collapse' }
-  | { kind: 'fetch'; pageNum: number; pageSize: number; furtherPage: boolean }
+  { kind: 'collapse' } | { kind: 'fetch'; pageNum: number; pageSize: number; furtherPage: boolean }
 
 export const FIRST_ROWS = 4
 export const PAGE_OF_MORE = 10
@@ -47,7 +46,11 @@ export function collapsed<T>(state: RecommendState<T>): RecommendState<T> {
 }
 
 /** The state after the page `pageNum` arrived. */
-export function withPage<T>(state: RecommendState<T>, pageNum: number, page: RecommendPage<T> | null | undefined) {
+export function withPage<T>(
+  state: RecommendState<T>,
+  pageNum: number,
+  page: RecommendPage<T> | null | undefined,
+) {
   const data = Array.isArray(page?.data) ? page.data : []
   return {
     rows: pageNum === 1 ? data : state.rows.concat(data),

@@ -137,12 +137,27 @@ describe('page rules', () => {
   })
 
   it.each([
-    ['owner, both items', [{ id: '1', type: 0, content: '带医保卡' }, { id: '2', type: 1, content: '周五停诊' }], true, '周五停诊', '带医保卡'],
+    [
+      'owner, both items',
+      [
+        { id: '1', type: 0, content: '带医保卡' },
+        { id: '2', type: 1, content: '周五停诊' },
+      ],
+      true,
+      '周五停诊',
+      '带医保卡',
+    ],
     ['owner, empty notice', [{ id: '2', type: 1, content: '' }], true, NO_NOTICE_OWNER_TEXT, ''],
     ['guest, empty notice', [{ id: '2', type: 1, content: '' }], false, '', ''],
     ['owner, no items', [], true, NO_NOTICE_OWNER_TEXT, ''],
     ['guest, no items', undefined, false, '', ''],
-    ['owner, notes only', [{ id: '1', type: 0, content: '带医保卡' }], true, NO_NOTICE_OWNER_TEXT, '带医保卡'],
+    [
+      'owner, notes only',
+      [{ id: '1', type: 0, content: '带医保卡' }],
+      true,
+      NO_NOTICE_OWNER_TEXT,
+      '带医保卡',
+    ],
   ] as const)('%s', (_case, items, owner, notice, shouldKnow) => {
     expect(clinicTexts(items as never, owner)).toEqual({ notice, shouldKnow })
   })
