@@ -13,7 +13,7 @@ import {
   seedStudios,
 } from './people'
 import { SeedPictures } from './pictures'
-import { seedMoreAgencies, seedMorePlatformServices } from './studioHome'
+import { seedMoreAgencies, seedMorePlatformServices, seedPlatformAssistants } from './studioHome'
 import {
   seedCases,
   seedDiagnoses,
@@ -68,7 +68,7 @@ export function seedWorld(fileBase: string): SeededWorld {
   const counsel = seedCounsel()
   const world: World = {
     nextId: 1,
-    accounts: seedAccounts(pictures),
+    accounts: [...seedAccounts(pictures), ...seedPlatformAssistants(pictures)],
     studios: seedStudios(pictures),
     memberships: seedMemberships(),
     studioInvitations: seedStudioInvitations(),
