@@ -8,7 +8,12 @@ import type { AssistantCandidate } from '@/api/types/studioMembers'
 import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goto } from '@/router/AppRouter'
-import { doctorUser, mountScreen, noteHostCalls, STUDIO } from '@/views/PatientInformation/testing/screenTesting'
+import {
+  doctorUser,
+  mountScreen,
+  noteHostCalls,
+  STUDIO,
+} from '@/views/PatientInformation/testing/screenTesting'
 import { globalStubs } from '@/views/PatientInformation/testing/globalStubs'
 import InviteMember from './index.vue'
 
@@ -36,7 +41,8 @@ const VanList = defineComponent({
   props: { loading: Boolean, finished: Boolean, error: Boolean, finishedText: String },
   emits: ['load', 'update:loading'],
   setup(props, { slots }) {
-    return () => h('div', { class: 'van-list' }, [slots.default?.(), props.finished ? props.finishedText : null])
+    return () =>
+      h('div', { class: 'van-list' }, [slots.default?.(), props.finished ? props.finishedText : null])
   },
 })
 const stubs = { ...globalStubs, stubs: { 'van-list': VanList } }
@@ -156,7 +162,11 @@ describe('platform list', () => {
     await buttons(w)[0].trigger('click')
     await flushPromises()
     expect(members.inviteStudioMember).toHaveBeenCalledTimes(1)
-    expect(members.inviteStudioMember).toHaveBeenCalledWith({ userId: 'u1', studioId: STUDIO, permissions: 1 })
+    expect(members.inviteStudioMember).toHaveBeenCalledWith({
+      userId: 'u1',
+      studioId: STUDIO,
+      permissions: 1,
+    })
     expect(buttons(w)[0].text()).toBe('已邀请')
     expect(log).toContain('toast:邀请成功')
   })

@@ -6,12 +6,10 @@ import { usePlatformList } from './platformList'
 const person = (n: number): AssistantCandidate => ({ userId: 'u' + n, name: '助理' + n, invite: 0 })
 /** `count` people, ten a page. */
 const platform = (count: number) =>
-  vi.fn(
-    async (pageNum: number): Promise<Page<AssistantCandidate>> => ({
-      data: Array.from({ length: count }, (_, i) => person(i + 1)).slice((pageNum - 1) * 10, pageNum * 10),
-      pages: Math.ceil(count / 10),
-    }),
-  )
+  vi.fn(async (pageNum: number): Promise<Page<AssistantCandidate>> => ({
+    data: Array.from({ length: count }, (_, i) => person(i + 1)).slice((pageNum - 1) * 10, pageNum * 10),
+    pages: Math.ceil(count / 10),
+  }))
 
 describe('platform list paging', () => {
   it('a list of one page asks for page 2 on the first request for more, then ends', async () => {

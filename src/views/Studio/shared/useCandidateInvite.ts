@@ -23,6 +23,9 @@ export function useCandidateInvite(studioId: Id, onInvited: (row: AssistantCandi
 }
 
 /** The list with the row marked invited (a new list, so the screen redraws). */
-export function markInvited(list: readonly AssistantCandidate[], row: AssistantCandidate): AssistantCandidate[] {
+export function markInvited(
+  list: readonly AssistantCandidate[],
+  row: AssistantCandidate,
+): AssistantCandidate[] {
   return list.map((r) => (r.userId === row.userId ? { ...r, invite: INVITED } : r))
 }

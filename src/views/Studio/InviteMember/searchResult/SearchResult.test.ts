@@ -3,7 +3,12 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import * as accountApi from '@/api/account'
 import * as studioApi from '@/api/studio'
 import * as membersApi from '@/api/studioMembers'
-import { doctorUser, mountScreen, noteHostCalls, STUDIO } from '@/views/PatientInformation/testing/screenTesting'
+import {
+  doctorUser,
+  mountScreen,
+  noteHostCalls,
+  STUDIO,
+} from '@/views/PatientInformation/testing/screenTesting'
 import SearchResult from './index.vue'
 
 vi.mock('@/api/studio', () => ({ getStudioInfo: vi.fn() }))
@@ -70,7 +75,11 @@ describe('phone search result', () => {
     await flushPromises()
     expect(members.sendSmsInviteMember).toHaveBeenCalledTimes(1)
     expect(members.sendSmsInviteMember).toHaveBeenCalledWith({ mobile: NUMBER, studioId: STUDIO })
-    expect(log).toEqual(['event:studio_member_invite_text', 'event:studio_member_invite_text_s', 'toast:发送成功'])
+    expect(log).toEqual([
+      'event:studio_member_invite_text',
+      'event:studio_member_invite_text_s',
+      'toast:发送成功',
+    ])
   })
 
   it('notes a failed SMS invitation', async () => {
