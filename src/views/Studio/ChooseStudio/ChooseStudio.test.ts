@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import * as studioApi from '@/api/studio'
 import type { Page } from '@/api/types/common'
 import type { StudioListItem } from '@/api/types/studio'
 import { mountScreen } from '@/views/PatientInformation/testing/screenTesting'
-import { globalStubs } from '@/views/PatientInformation/testing/globalStubs'
+import { studioStubs } from '../shared/testing/studioStubs'
 import ChooseStudio from './index.vue'
 
 vi.mock('@/api/studio', () => ({ getStudioList: vi.fn() }))
@@ -19,33 +18,7 @@ const row = (id: string, name = '工作室' + id): StudioListItem => ({
 })
 const page = (rows: StudioListItem[], pages: number): Page<StudioListItem> => ({ data: rows, pages })
 
-const Stub = (name: string) =>
-  defineComponent({
-    name,
-    props: { desc: String },
-    emits: ['click'],
-    setup(props, { slots, emit }) {
-      return () => h('div', { class: name, onClick: () => emit('click') }, [props.desc, slots.default?.()])
-    },
-  })
-/** The infinite list, asking for more only when a test scrolls (`scrollToEnd`). */
-const VanList = defineComponent({
-  name: 'van-list',
-  props: { loading: Boolean, finished: Boolean, error: Boolean },
-  emits: ['load', 'update:loading'],
-  setup(_props, { slots }) {
-    return () => h('div', { class: 'van-list' }, slots.default?.())
-  },
-})
-const stubs = {
-  ...globalStubs,
-  components: {
-    ...globalStubs.components,
-    'my-no-data': Stub('my-no-data'),
-    'my-fix-bottom-button': Stub('my-fix-bottom-button'),
-  },
-  stubs: { 'van-list': VanList },
-}
+const stubs = studioStubs
 
 enableAutoUnmount(afterEach)
 beforeEach(() => {

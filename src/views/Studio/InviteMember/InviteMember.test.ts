@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import * as accountApi from '@/api/account'
 import * as studioApi from '@/api/studio'
@@ -14,7 +13,7 @@ import {
   noteHostCalls,
   STUDIO,
 } from '@/views/PatientInformation/testing/screenTesting'
-import { globalStubs } from '@/views/PatientInformation/testing/globalStubs'
+import { studioStubs } from '../shared/testing/studioStubs'
 import InviteMember from './index.vue'
 
 vi.mock('@/api/studio', () => ({ getStudioInfo: vi.fn() }))
@@ -36,16 +35,7 @@ const person = (n: number, invite = 0): AssistantCandidate => ({
   invite,
 })
 
-const VanList = defineComponent({
-  name: 'van-list',
-  props: { loading: Boolean, finished: Boolean, error: Boolean, finishedText: String },
-  emits: ['load', 'update:loading'],
-  setup(props, { slots }) {
-    return () =>
-      h('div', { class: 'van-list' }, [slots.default?.(), props.finished ? props.finishedText : null])
-  },
-})
-const stubs = { ...globalStubs, stubs: { 'van-list': VanList } }
+const stubs = studioStubs
 
 let log: string[]
 enableAutoUnmount(afterEach)

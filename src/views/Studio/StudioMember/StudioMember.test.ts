@@ -12,7 +12,7 @@ import {
   noteHostCalls,
   STUDIO,
 } from '@/views/PatientInformation/testing/screenTesting'
-import { globalStubs } from '@/views/PatientInformation/testing/globalStubs'
+import { studioStubs } from '../shared/testing/studioStubs'
 import StudioMember from './index.vue'
 
 vi.mock('@/api/studioMembers', () => ({
@@ -40,14 +40,6 @@ const groups = (): StudioMemberGroups => ({
   ordinaryInfo: [member('u-zhao', '赵晓晓', 4)],
 })
 
-const Stub = (name: string) =>
-  defineComponent({
-    props: { desc: String },
-    emits: ['click'],
-    setup(props, { slots, emit }) {
-      return () => h('div', { class: name, onClick: () => emit('click') }, [props.desc, slots.default?.()])
-    },
-  })
 /** The kit's action sheet, its entries as buttons. */
 const ActionSheet = defineComponent({
   name: 'van-action-sheet',
@@ -66,15 +58,7 @@ const ActionSheet = defineComponent({
         : null
   },
 })
-const stubs = {
-  ...globalStubs,
-  components: {
-    ...globalStubs.components,
-    'my-no-data': Stub('my-no-data'),
-    'my-fix-bottom-button': Stub('my-fix-bottom-button'),
-  },
-  stubs: { 'van-action-sheet': ActionSheet },
-}
+const stubs = { ...studioStubs, stubs: { ...studioStubs.stubs, 'van-action-sheet': ActionSheet } }
 
 let log: string[]
 enableAutoUnmount(afterEach)
