@@ -48,7 +48,7 @@ const PLATFORM_PEOPLE = [
 /** Platform assistants and nurses (mobile numbers 13900000101 on), invitable by every studio. */
 export function seedPlatformAssistants(pictures: SeedPictures): Account[] {
   return PLATFORM_PEOPLE.map(([name, position], i) => {
-    const userId = kindId('13', 101 + i)
+    const userId = kindId('13', 301 + i)
     return {
       userId,
       token: 'platform-' + userId,
