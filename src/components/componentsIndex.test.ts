@@ -80,5 +80,6 @@ describe('componentsIndex', () => {
     }
     expect(wrapper.text()).toContain('1345')
     wrapper.unmount()
-  })
+    // The first import of every component (and the kit parts they use) takes seconds on a busy machine.
+  }, 20_000)
 })
