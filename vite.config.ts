@@ -7,7 +7,8 @@ import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { devServerPlugins } from './dev/devServerPlugins'
-import { appComponentsResolver } from './build/appComponentsResolver'
+import { settingsDefines } from './scripts/buildSettings'
+import { appComponentsResolver } from './scripts/appComponentsResolver'
 
 /**
  * Vant ships its icon font inlined as base64 in the icon style sheet (about 27 KB gzip in every
@@ -43,7 +44,8 @@ function vantIconFontFile(): Plugin {
   }
 }
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ command, mode }) => ({
+  define: settingsDefines(mode, command),
   plugins: [
     vantIconFontFile(),
     vue(),

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { AnyRouteEntry } from '../../src/router/routeTypes'
 import type { DevEntry } from '../../src/views/home/devEntries'
+import { settingsDefines } from '../../scripts/buildSettings'
 
 type DevEntriesModule = typeof import('../../src/views/home/devEntries')
 
@@ -19,6 +20,7 @@ function devEntries(): Promise<DevEntry[]> {
     configFile: false,
     root: repoRoot,
     mode: 'e2e',
+    define: settingsDefines('e2e', 'serve', repoRoot),
     logLevel: 'error',
     resolve: { alias: { '@': join(repoRoot, 'src') } },
   }).then(({ module }) => [...module.buildDevEntries(), ...module.FIXED_ENTRIES])
