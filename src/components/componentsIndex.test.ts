@@ -80,11 +80,6 @@ describe('componentsIndex', () => {
     }
     expect(wrapper.text()).toContain('1345')
     wrapper.unmount()
-<<<<<<< HEAD
-    // The first import of every component (and the kit parts they use) takes seconds on a busy machine.
-  }, 20_000)
-=======
     // Loading all 23 components from source takes seconds while the other test files run.
   }, 30_000)
->>>>>>> main
 })
