@@ -77,7 +77,17 @@ enableAutoUnmount(afterEach)
 beforeEach(() => {
   log = []
   backKey = pageResult = headerTap = undefined
-  for (const fn of Object.values(api)) vi.mocked(fn).mockReset()
+  for (const fn of [
+    api.addFollowUpPlan,
+    api.addFollowUpTemplate,
+    api.copyTemplateToStudio,
+    api.deleteFollowUpTemplate,
+    api.getPlanInfo,
+    api.getTemplateInfo,
+    api.updateFollowUpPlan,
+    api.updateFollowUpTemplate,
+  ])
+    fn.mockReset()
   api.getTemplateInfo.mockResolvedValue(structuredClone(template))
   api.getPlanInfo.mockResolvedValue(structuredClone(plan))
   api.addFollowUpPlan.mockImplementation(async () => (log.push('addPlan'), true))
