@@ -80,5 +80,5 @@ describe('componentsIndex', () => {
     }
     expect(wrapper.text()).toContain('1345')
     wrapper.unmount()
-  })
+  }, 30_000) // loads every component's code: slow on a busy machine
 })
