@@ -37,6 +37,6 @@ export async function answerDialog(page: Page, message: string, caption: string)
 export async function confirmDay(page: Page): Promise<void> {
   const sheet = page.locator('[data-test="date-sheet"]')
   await expect(sheet).toBeVisible()
-  await sheet.locator('[data-test="date-sheet-confirm"]').click()
+  await sheet.locator('[data-test="date-sheet-save"]').click()
   await expect(sheet).toBeHidden()
 }

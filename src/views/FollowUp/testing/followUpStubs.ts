@@ -1,8 +1,8 @@
 /* eslint-disable vue/one-component-per-file -- small test stand-ins, kept together */
 /**
  * Stand-ins for the follow-up screens' tests: the shared global stubs plus the name input, the
- * bottom button, the empty state, the stepper and the feature's own sheets. A sheet stand-in
- * shows its title while open; `choose` hands it the choice a user would save.
+ * stepper and the feature's own sheets. A sheet stand-in shows its title while open; `choose`
+ * hands it the choice a user would save.
  */
 import { defineComponent, h } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
@@ -30,30 +30,6 @@ const MyInput = defineComponent({
   },
 })
 
-const MyFixBottomButton = defineComponent({
-  props: { disabled: Boolean, size: String },
-  emits: ['click'],
-  setup(props, { slots, emit }) {
-    return () =>
-      h(
-        'button',
-        {
-          class: 'my-fix-bottom-button',
-          'data-disabled': String(props.disabled),
-          onClick: () => props.disabled || emit('click'),
-        },
-        slots.default?.(),
-      )
-  },
-})
-
-const MyNoData = defineComponent({
-  props: { desc: { type: String, default: '暂无数据' } },
-  setup(props) {
-    return () => h('div', { class: 'my-no-data' }, props.desc)
-  },
-})
-
 const MyStepper = defineComponent({
   name: 'MyStepperStub',
   props: { defaultNumber: Number, min: Number, max: Number, integer: Boolean },
@@ -72,10 +48,10 @@ export const PickerSheetStub = defineComponent({
   },
 })
 
-export const DateSheetStub = defineComponent({
-  name: 'DateSheet',
-  props: { show: Boolean, minDate: Date, maxDate: Date },
-  emits: ['update:show', 'confirm'],
+export const DaySheetStub = defineComponent({
+  name: 'DaySheet',
+  props: { show: Boolean, buttonText: String, minDate: Date, maxDate: Date },
+  emits: ['update:show', 'save'],
   setup(props) {
     return () => (props.show ? h('div', { class: 'date-sheet' }, '选择日期') : null)
   },
@@ -86,11 +62,9 @@ export const followUpStubs = {
   components: {
     ...globalStubs.components,
     'my-input': MyInput,
-    'my-fix-bottom-button': MyFixBottomButton,
-    'my-no-data': MyNoData,
     'my-stepper': MyStepper,
   },
-  stubs: { PickerSheet: PickerSheetStub, DateSheet: DateSheetStub },
+  stubs: { PickerSheet: PickerSheetStub, DaySheet: DaySheetStub },
 }
 
 /** The open sheet titled `title` saves `choice`. */
@@ -103,8 +77,8 @@ export async function choose(w: VueWrapper, title: string, choice: unknown): Pro
 }
 
 export async function chooseDay(w: VueWrapper, day: string): Promise<void> {
-  const sheet = w.findComponent(DateSheetStub)
+  const sheet = w.findComponent(DaySheetStub)
   if (!sheet.props('show')) throw new Error('date sheet not open')
-  sheet.vm.$emit('confirm', day)
+  sheet.vm.$emit('save', day)
   await flushPromises()
 }
