@@ -23,6 +23,18 @@ vi.mock('@/api/patient', () => ({
 }))
 
 const api = vi.mocked(patientApi)
+const requests = () => [
+  api.getWeightRecords,
+  api.addWeightRecord,
+  api.getGlyxRecords,
+  api.addGlyxRecord,
+  api.getBloodPressureRecords,
+  api.addBloodPressureRecord,
+  api.getHeartRateRecords,
+  api.addHeartRateRecord,
+  api.getHeightRecords,
+  api.addHeightRecord,
+]
 const OPENED = new Date(2026, 2, 15, 9, 30)
 const DOCTOR = doctorUser.userId
 
@@ -34,7 +46,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(OPENED)
   log = []
-  for (const fn of Object.values(api)) fn.mockReset()
+  for (const fn of requests()) fn.mockReset()
   const history: HealthRecord[] = [
     { recordTime: '2026-03-14 07:30', contraction: '138', diastole: '88' },
     { recordTime: '2026-02-01 07:40', contraction: '150', diastole: '95' },
@@ -181,7 +193,7 @@ describe('the other kinds', () => {
     const w = await mountEntry('7')
     await save(w)
     expect(log).toEqual([])
-    expect(Object.values(api).every((fn) => fn.mock.calls.length === 0)).toBe(true)
+    expect(requests().every((fn) => fn.mock.calls.length === 0)).toBe(true)
     expect(w.findAll('[data-test="month-card"]')).toHaveLength(0)
   })
 })

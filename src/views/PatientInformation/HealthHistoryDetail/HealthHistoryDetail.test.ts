@@ -19,7 +19,13 @@ enableAutoUnmount(afterEach)
 
 beforeEach(() => {
   titles = []
-  for (const fn of Object.values(api)) fn.mockReset()
+  for (const fn of [
+    api.getHealthHistoryDetail,
+    api.getOperationHistorys,
+    api.getTransfusionHistorys,
+    api.getTraumaHistorys,
+  ])
+    fn.mockReset()
   vi.spyOn(headerBridge, 'HeaderSetTitle').mockImplementation((title) => void titles.push(title))
 })
 
