@@ -213,7 +213,7 @@ describe('the time sheet', () => {
       .findAll('.van-picker-column__item')
       .map((i) => i.text())
     expect(hours.at(-1)).toBe('09时')
-    await sheet.find('[data-test="time-sheet-confirm"]').trigger('click')
+    await sheet.find('[data-test="time-sheet-save"]').trigger('click')
     await flushPromises()
     expect(recordTime(w)).toBe('记录时间：2026-03-15 09:30')
 
@@ -221,7 +221,7 @@ describe('the time sheet', () => {
     await flushPromises()
     picker.vm.$emit('change', { selectedValues: [2026, 3, 14, 22, 5], columnIndex: 2 })
     await flushPromises()
-    await sheet.find('[data-test="time-sheet-confirm"]').trigger('click')
+    await sheet.find('[data-test="time-sheet-save"]').trigger('click')
     await flushPromises()
     expect(recordTime(w)).toBe('记录时间：2026-03-14 22:05')
   })
