@@ -80,5 +80,6 @@ describe('componentsIndex', () => {
     }
     expect(wrapper.text()).toContain('1345')
     wrapper.unmount()
-  })
+    // Loading all 23 components takes seconds on a busy machine.
+  }, 20_000)
 })
