@@ -55,10 +55,10 @@ describe('the family history', () => {
     if (empty) expect(w.find('.my-no-data').text()).toBe('暂无数据')
   })
 
-  it('shows neither cards nor the empty state after a failed read', async () => {
+  it('shows no card and says the read failed (not "暂无数据") after a failed read', async () => {
     read.mockRejectedValue('请求失败~')
     const w = await mountFamily()
     expect(w.findAll('[data-test="family-card"]')).toHaveLength(0)
-    expect(w.find('.my-no-data').exists()).toBe(false)
+    expect(w.find('.my-no-data').text()).toBe('加载失败')
   })
 })

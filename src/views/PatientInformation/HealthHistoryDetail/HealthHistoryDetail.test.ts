@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import * as patientApi from '@/api/patient'
 import { headerBridge } from '@/host/headerBridge'
+import { recordStubs } from '../shared/testing/recordStubs'
 import { mountScreen, PATIENT } from '../testing/screenTesting'
 import HealthHistoryDetail from './index.vue'
 
@@ -34,6 +35,7 @@ const mountDetail = (type: number) =>
     HealthHistoryDetail,
     '/patientInformation/healthHistoryDetail',
     `id=h1&patientId=${PATIENT}&type=${type}`,
+    recordStubs,
   )
 
 const chips = (w: Awaited<ReturnType<typeof mountDetail>>) =>
@@ -53,6 +55,14 @@ describe('histories of items', () => {
     expect(api.getHealthHistoryDetail).toHaveBeenCalledWith('h1')
     expect(chips(w)).toEqual(items)
     expect(w.find('[data-test="chips"]').exists()).toBe(items.length > 0)
+    expect(w.find('.my-no-data').exists()).toBe(items.length === 0)
+  })
+
+  it('shows the empty state, not a blank screen, when the read fails or the kind is unknown', async () => {
+    api.getHealthHistoryDetail.mockRejectedValue('请求失败~')
+    expect((await mountDetail(0)).find('.my-no-data').exists()).toBe(true)
+    expect((await mountDetail(9)).find('.my-no-data').exists()).toBe(true)
+    expect(titles).toEqual(['过敏史'])
   })
 })
 
