@@ -80,7 +80,6 @@ export const pendingViews: readonly string[] = [
   'AudioChat/New',
   'AudioChat/SetAnswerTime',
   'FollowUp/TemplateManage',
-  'FollowUp/NewTemplateOrPlan',
   'FollowUp/PlanList',
   'FollowUp/PatientPlan',
   'FollowUp/ChooseTemplate',
