@@ -10,8 +10,6 @@ export const pendingViews: readonly string[] = [
   'Clinic/Arrange/Announcement',
   'PersonalCenter/PersonalInformation',
   'PersonalCenter/MemberMainPage',
-  'PersonalCenter/SetLoginPassword',
-  'PersonalCenter/UpdateLoginPassword',
   'PersonalCenter/RealNameVerification',
   'PersonalCenter/ImproveStudioInformation',
   'PersonalCenter/SetNotificationReminder',
