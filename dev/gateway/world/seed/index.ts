@@ -13,6 +13,7 @@ import {
   seedStudios,
 } from './people'
 import { SeedPictures } from './pictures'
+import { seedTeamCandidates } from './teamCandidates'
 import { seedMoreAgencies, seedMorePlatformServices } from './studioHome'
 import {
   seedCases,
@@ -123,5 +124,6 @@ export function seedWorld(fileBase: string): SeededWorld {
     registerOrders: seedRegisterOrders({ patients }),
     walletEntries: seedWalletEntries(),
   }
+  seedTeamCandidates(world, pictures)
   return { world, files: pictures.files }
 }
