@@ -92,7 +92,7 @@ describe('registration agreement', () => {
     const headings = texts(registrationAgreement, 'heading')
     expect(headings.slice(0, 3)).toEqual(['提示条款', '免责声明', '特别授权'])
     expect(headings.slice(3)).toHaveLength(15)
-    expect(headings.slice(3).every((t, i) => t.startsWith('第') && t.includes('条'))).toBe(true)
+    expect(headings.slice(3).every((t) => t.startsWith('第') && t.includes('条'))).toBe(true)
     expect(of(registrationAgreement, 'title')).toEqual([])
     expect(of(registrationAgreement, 'picture')).toEqual([])
     expect(registrationAgreement.slice(-3).map((b) => b.kind)).toEqual(['gap', 'gap', 'gap'])
