@@ -199,7 +199,7 @@ describe('change password request', () => {
 
   it('"忘记原密码？" opens the host\'s password recovery with no extra data and stays', async () => {
     const w = mountPasswordScreen(UpdateLoginPassword)
-    await w.find('.login-password__forget-link').trigger('click')
+    await w.find('.forget__link').trigger('click')
     expect(toAppPage).toHaveBeenCalledWith('/com/forgetPwd')
     expect(goBack).not.toHaveBeenCalled()
   })
