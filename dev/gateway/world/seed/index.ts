@@ -14,6 +14,7 @@ import {
 } from './people'
 import { SeedPictures } from './pictures'
 import { seedTeamCandidates } from './teamCandidates'
+import { seedPersonalCentre } from './personalCentre'
 import { seedFixedFiles } from './fixedFiles'
 import { seedMoreAgencies, seedMorePlatformServices, seedPlatformAssistants } from './studioHome'
 import {
@@ -127,5 +128,6 @@ export function seedWorld(fileBase: string): SeededWorld {
   }
   seedTeamCandidates(world, pictures)
   seedFixedFiles(pictures)
+  seedPersonalCentre(world, pictures)
   return { world, files: pictures.files }
 }
