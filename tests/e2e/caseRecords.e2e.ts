@@ -26,8 +26,8 @@ const PNG = Buffer.from(
   'base64',
 )
 
-const textField = (page: Page, heading: string) =>
-  page.locator('.case-record__block').filter({ hasText: heading }).locator('textarea')
+/** A text field of the editor, found by the heading that names it. */
+const textField = (page: Page, heading: string) => page.getByRole('textbox', { name: heading })
 
 /** The host's gallery answers with a picture uploaded to the stand-in's file store. */
 async function galleryPicks(
