@@ -122,3 +122,16 @@ test.describe('studio home page inside the app', () => {
     await expect.poll(() => toasts(host)).toContain('暂无助理')
   })
 })
+
+test.describe('studio home page in a plain browser', () => {
+  test('loads as the development user with a 22-pixel status band and opens screens in the page', async ({
+    browserPage,
+    openRoute,
+  }) => {
+    await openLoaded(browserPage, openRoute, ownerRoute(S.triage))
+    await expect(browserPage.locator('.studio-header__band')).toHaveCSS('height', '22px')
+    await browserPage.locator('[data-test="edit-studio"]').click()
+    await expect(browserPage).toHaveURL(new RegExp(`#/studio/editStudio\\?studioId=${S.triage}$`))
+    await expect(browserPage.locator('[data-test="studio-row"]').first()).toContainText('林医生分诊工作室')
+  })
+})
