@@ -154,7 +154,8 @@ function articleContent(body: Record<string, unknown>, type: 0 | 1) {
   }
   return {
     title,
-    detail: needText(body.detail, 'detail'),
+    // A picture-and-text article needs only its title.
+    detail: optText(body.detail),
     url: null,
     mediaFiles: optText(body.mediaFiles, '[]'),
   }
