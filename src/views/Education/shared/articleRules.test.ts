@@ -6,6 +6,9 @@ import { articleFailure } from './articleChecks'
 import { draftKey, readDraft, removeDraft, writeDraft } from './articleDraft'
 import { SHARE_DESC, articleShareRequest } from './articleShare'
 import { frameSandbox } from './frameSandbox'
+import { localStore } from '@/utils/localStore'
+
+const clearDrafts = () => ['savedEdu_html', 'savedEdu_link'].forEach((key) => localStore.remove(key))
 
 describe('link addresses', () => {
   it.each([
@@ -61,15 +64,15 @@ describe('the checks of a save or publish, first failure wins', () => {
 })
 
 describe('drafts', () => {
-  beforeEach(() => localStorage.clear())
-  afterEach(() => localStorage.clear())
+  beforeEach(() => clearDrafts())
+  afterEach(() => clearDrafts())
 
   const picture = { key: 'tmp/a.png', path: 'https://tmp.example/a.png', domain: 'https://oss.example/' }
 
   it('keeps one draft per kind under its own key', () => {
     writeDraft('html', { imageList: [picture], keys: ['tmp/a.png'], title: '饮食', detail: '<p>少盐</p>' })
     writeDraft('link', { imageList: [], keys: [], title: '指南', detail: 'example.org' })
-    expect(JSON.parse(localStorage.getItem('savedEdu_html') ?? '')).toEqual({
+    expect(JSON.parse(localStore.readText('savedEdu_html') ?? '')).toEqual({
       imageList: [picture],
       keys: ['tmp/a.png'],
       title: '饮食',
@@ -91,7 +94,7 @@ describe('drafts', () => {
       { title: '', detail: '', keys: [], imageList: [{ key: '', path: 'https://a/b.png', domain: '' }] },
     ],
   ])('a draft of %s is read safely', (_name, stored, draft) => {
-    localStorage.setItem(draftKey('html'), stored)
+    localStore.writeText(draftKey('html'), stored)
     expect(readDraft('html')).toEqual(draft)
   })
 })
