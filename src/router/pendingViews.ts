@@ -24,7 +24,6 @@ export const pendingViews: readonly string[] = [
   'Schedule/List',
   'Schedule/New',
   'Schedule/Edit',
-  'Studio/StudioSettings',
   'Studio/StudioMember',
   'Studio/InviteMember',
   'Studio/InviteAssistantDownload',

@@ -14,6 +14,7 @@ import {
   seedStudios,
 } from './people'
 import { SeedPictures } from './pictures'
+import { seedMoreAgencies, seedMorePlatformServices } from './studioHome'
 import {
   seedCases,
   seedDiagnoses,
@@ -98,8 +99,8 @@ export function seedWorld(fileBase: string): SeededWorld {
     servicePacks: seedServicePacks(pictures),
     customOrders: seedCustomOrders(),
     brokerageOrders: seedBrokerageOrders(),
-    platformServices: seedPlatformServices(pictures),
-    agencies: seedAgencies(),
+    platformServices: [...seedPlatformServices(pictures), ...seedMorePlatformServices(pictures)],
+    agencies: [...seedAgencies(), ...seedMoreAgencies()],
     coupons: seedCoupons(),
     counsel: counsel.counsel,
     counselPrices: counsel.prices,
