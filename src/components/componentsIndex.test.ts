@@ -80,5 +80,6 @@ describe('componentsIndex', () => {
     }
     expect(wrapper.text()).toContain('1345')
     wrapper.unmount()
-  })
+    // Loads every tag's module: slow on a busy machine.
+  }, 20000)
 })

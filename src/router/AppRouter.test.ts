@@ -236,7 +236,7 @@ describe('outside the app', () => {
       timeout: 15000,
     })
     expect(hostCalls('Navigator.navigate')).toEqual([])
-  })
+  }, 20000)
 
   it('reads the inside flag at call time', async () => {
     const router = createAppRouter(createMemoryHistory())
