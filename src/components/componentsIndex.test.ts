@@ -80,6 +80,6 @@ describe('componentsIndex', () => {
     }
     expect(wrapper.text()).toContain('1345')
     wrapper.unmount()
-    // Loads every tag's module: slow on a busy machine.
-  }, 20000)
+    // Loading all 23 components from source takes seconds while the other test files run.
+  }, 30_000)
 })

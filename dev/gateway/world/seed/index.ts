@@ -14,6 +14,7 @@ import {
   seedStudios,
 } from './people'
 import { SeedPictures } from './pictures'
+import { seedTeamCandidates } from './teamCandidates'
 import { seedMoreAgencies, seedMorePlatformServices } from './studioHome'
 import {
   seedCases,
@@ -124,5 +125,6 @@ export function seedWorld(fileBase: string): SeededWorld {
     registerOrders: seedRegisterOrders({ patients }),
     walletEntries: seedWalletEntries(),
   }
+  seedTeamCandidates(world, pictures)
   return { world, files: pictures.files }
 }
