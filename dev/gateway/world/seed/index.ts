@@ -15,6 +15,7 @@ import {
 } from './people'
 import { SeedPictures } from './pictures'
 import { seedTeamCandidates } from './teamCandidates'
+import { seedFixedFiles } from './fixedFiles'
 import { seedMoreAgencies, seedMorePlatformServices, seedPlatformAssistants } from './studioHome'
 import {
   seedCases,
@@ -126,5 +127,6 @@ export function seedWorld(fileBase: string): SeededWorld {
     walletEntries: seedWalletEntries(),
   }
   seedTeamCandidates(world, pictures)
+  seedFixedFiles(pictures)
   return { world, files: pictures.files }
 }
