@@ -1,5 +1,5 @@
 /**
- * Picture lists as stored: JSON text of a `GalleryImage` list; new uploads are
+ * Gallery pictures of a record or article: stored as JSON text of a `GalleryImage` list; new uploads are
  * confirmed before a save and then point at their confirmed destination.
  */
 import type { UploadConfirmEntry } from '@/api/types/account'
