@@ -1,5 +1,5 @@
-/** The native header's right button of the diagnosis screen: "Edit" icon, or "完成" in edit mode. */
-import { headerBridge } from '@/host/headerBridge'
+/** The native header's right button of screens with an edit mode: "Edit" icon, or "完成" in edit mode. */
+import { headerBridge } from './headerBridge'
 
 export const EDIT_VALUE = 'Edit'
 export const FINISH_VALUE = 'Finish'
