@@ -11,3 +11,20 @@ export function showEditButton(): void {
 export function showFinishButton(): void {
   void headerBridge.setHeaderRight(0, { key: '完成', value: FINISH_VALUE, icon: '' })
 }
+
+/**
+ * Shows the "Edit" button and switches between the two buttons on its taps; `onSwitch` hears
+ * each change of mode (true: edit mode on).
+ */
+export function offerEditMode(onSwitch: (editing: boolean) => void): void {
+  showEditButton()
+  headerBridge.headerRightClickCallback((value) => {
+    if (value === EDIT_VALUE) {
+      showFinishButton()
+      onSwitch(true)
+    } else if (value === FINISH_VALUE) {
+      showEditButton()
+      onSwitch(false)
+    }
+  })
+}
