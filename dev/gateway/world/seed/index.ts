@@ -3,6 +3,7 @@ import { demoIds } from '../../demoIds'
 import type { StoredFile } from '../../fileStore'
 import type { World } from '../types'
 import { seedArticles, seedGroupMessages, seedPlanDelays, seedPlans, seedTemplates } from './followUp'
+import { seedMorePlans, seedMoreTemplates } from './followUpLists'
 import {
   seedAccounts,
   seedMemberships,
@@ -112,8 +113,8 @@ export function seedWorld(fileBase: string): SeededWorld {
     activities: seedActivities(),
     inviteRecords: seedInviteRecords(pictures),
     rewardRecords: seedRewardRecords(),
-    templates: seedTemplates(),
-    plans: seedPlans({ patients }),
+    templates: [...seedTemplates(), ...seedMoreTemplates()],
+    plans: [...seedPlans({ patients }), ...seedMorePlans({ patients })],
     planDelays: seedPlanDelays(),
     articles: seedArticles(pictures),
     groupMessages: seedGroupMessages({ patients }),
