@@ -5,7 +5,7 @@ import { settings } from '@/settings'
 import { buildQueryString } from '@/utils/appUtils'
 import { labelOf, planType, unitWord } from '../dictionary'
 import { datePart, movedDay } from '../shared/planDates'
-import { staticPicture } from '../shared/staticPicture'
+import { staticFile } from '@/utils/hostFiles'
 
 export interface PlanGroups {
   pending: FollowUpItem[]
@@ -69,7 +69,7 @@ export function shareRequest(
     title: plan.name,
     desc: SHARE_TEXT,
     url: shareAddress(plan.id, studioId, userName),
-    iconUrl: staticPicture(SHARE_ICON),
+    iconUrl: staticFile(SHARE_ICON),
     extra: {
       type: 'FOLLOWUP_PLAN',
       text: '随访计划',
