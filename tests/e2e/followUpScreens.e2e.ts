@@ -183,17 +183,20 @@ test.describe('follow-up templates inside the app', () => {
   test('the article chooser hands back the chosen article; the introduction shows its picture', async ({
     appPage: page,
     host,
+    appServer,
     openRoute,
   }) => {
     await openRoute(page, `/followup/choose-education?studioId=${S}`)
     const rows = page.locator('[data-test="article-row"]')
     await expect(rows.nth(1)).toBeVisible()
     await rows.nth(1).click()
+    const title = (await rows.nth(1).innerText()).trim()
     await page.getByRole('button', { name: '确认' }).click()
     const [finished] = await host.waitForCall('Navigator.setResultFinish')
     const result = finished.arg as { key: string; data: string }
     expect(result.key).toBe('data')
-    expect(JSON.parse(result.data)).toMatchObject({ id: demoIds.articles.link, title: '家庭血压测量指南' })
+    const article = appServer.gateway.world.articles.find((a) => a.title === title)
+    expect(JSON.parse(result.data)).toMatchObject({ id: article?.id, title })
 
     await page.route('**/minipro/asset/followUpDetail.png', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: PNG }),
