@@ -10,7 +10,7 @@ import { pageBridge } from '@/host/pageBridge'
 import { goBack, goto, toAppPage } from '@/router/AppRouter'
 import { mountScreen, noteHostCalls } from '../../PatientInformation/testing/screenTesting'
 import { dayType } from '../dictionary'
-import { askDialog } from '../shared/askDialog'
+import { askDialog } from '@/utils/askDialog'
 import { choose, followUpStubs } from '../testing/followUpStubs'
 import { shareRequest } from './planDetailRules'
 import PatientPlan from './index.vue'
@@ -24,7 +24,7 @@ vi.mock('@/api/followUp', () => ({
 }))
 vi.mock('@/api/studioMembers', () => ({ getPatientStudioRelation: vi.fn() }))
 vi.mock('@/router/AppRouter', () => ({ goBack: vi.fn(), goto: vi.fn(), toAppPage: vi.fn() }))
-vi.mock('../shared/askDialog', () => ({ askDialog: vi.fn() }))
+vi.mock('@/utils/askDialog', () => ({ askDialog: vi.fn() }))
 
 const api = vi.mocked(followUpApi)
 const relation = vi.mocked(studioMembersApi.getPatientStudioRelation)

@@ -4,7 +4,7 @@ import * as followUpApi from '@/api/followUp'
 import { headerBridge } from '@/host/headerBridge'
 import { goBack } from '@/router/AppRouter'
 import { mountScreen, noteHostCalls } from '../../PatientInformation/testing/screenTesting'
-import { askDialog } from '../shared/askDialog'
+import { askDialog } from '@/utils/askDialog'
 import { followUpStubs } from '../testing/followUpStubs'
 import TemplateDetail from './index.vue'
 
@@ -14,7 +14,7 @@ vi.mock('@/api/followUp', () => ({
   copyTemplateToStudio: vi.fn(),
 }))
 vi.mock('@/router/AppRouter', () => ({ goBack: vi.fn() }))
-vi.mock('../shared/askDialog', () => ({ askDialog: vi.fn() }))
+vi.mock('@/utils/askDialog', () => ({ askDialog: vi.fn() }))
 
 const api = vi.mocked(followUpApi)
 const ask = vi.mocked(askDialog)

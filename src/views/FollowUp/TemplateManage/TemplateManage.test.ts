@@ -6,7 +6,7 @@ import { pageBridge } from '@/host/pageBridge'
 import { goto } from '@/router/AppRouter'
 import { mountScreen, noteHostCalls } from '../../PatientInformation/testing/screenTesting'
 import { planTypeFilter } from '../dictionary'
-import { askDialog } from '../shared/askDialog'
+import { askDialog } from '@/utils/askDialog'
 import { choose, followUpStubs } from '../testing/followUpStubs'
 import TemplateManage from './index.vue'
 
@@ -16,7 +16,7 @@ vi.mock('@/api/followUp', () => ({
   deleteFollowUpTemplate: vi.fn(),
 }))
 vi.mock('@/router/AppRouter', () => ({ goto: vi.fn() }))
-vi.mock('../shared/askDialog', () => ({ askDialog: vi.fn() }))
+vi.mock('@/utils/askDialog', () => ({ askDialog: vi.fn() }))
 
 const api = vi.mocked(followUpApi)
 const ask = vi.mocked(askDialog)
