@@ -29,8 +29,6 @@ export const pendingViews: readonly string[] = [
   'PatientInformation/TestReportDetail',
   'PatientInformation/TestReportDetailView',
   'PatientInformation/Complain',
-  'PatientInformation/HospitalInfoView',
-  'PatientInformation/HospitalInfoView2',
   'GroupSMSAssistant/SelectPatients',
   'GroupSMSAssistant/GroupSendingRecord',
   'GroupSMSAssistant/ViewPeople',
