@@ -28,7 +28,6 @@ export const pendingViews: readonly string[] = [
   'PatientInformation/TestReport',
   'PatientInformation/TestReportDetail',
   'PatientInformation/TestReportDetailView',
-  'PatientInformation/Complain',
   'GroupSMSAssistant/SelectPatients',
   'GroupSMSAssistant/GroupSendingRecord',
   'GroupSMSAssistant/ViewPeople',
