@@ -7,6 +7,7 @@ import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goBack } from '@/router/AppRouter'
 import { button, popup } from '../shared/testing/recordScreens'
+import { STAY_ID, hospitalStay } from '../shared/testing/recordFixtures'
 import { pickDay, recordStubs } from '../shared/testing/recordStubs'
 import {
   doctorUser,
@@ -27,24 +28,6 @@ vi.mock('@/api/patient', () => ({
 vi.mock('@/router/AppRouter', () => ({ goBack: vi.fn() }))
 
 const api = vi.mocked(patientApi)
-const STAY = '1640000000000000001'
-
-const stay = (over: Partial<HospitalizationRecord> = {}): HospitalizationRecord => ({
-  id: STAY,
-  hospital: '市第一人民医院',
-  admissionDate: '2026-01-05T00:00:00',
-  dischargeDate: '2026-01-12 00:00:00',
-  cause: '高血压急症',
-  studioId: STUDIO,
-  studioName: '林医生分诊工作室',
-  doctorUserId: doctorUser.userId,
-  patientUserId: PATIENT,
-  name: '张三',
-  gender: 2,
-  age: 45,
-  updateTime: '2026-01-12 09:00:00',
-  ...over,
-})
 
 let log: string[]
 let backKey: (() => void) | undefined
@@ -62,7 +45,7 @@ beforeEach(() => {
   ])
     fn.mockReset()
   api.getUserPatient.mockResolvedValue({ name: '张三', gender: 1, birthday: '1980-05-01' })
-  api.getHospitalizationRecordDetail.mockResolvedValue(stay())
+  api.getHospitalizationRecordDetail.mockResolvedValue(hospitalStay())
   api.addHospitalizationRecord.mockImplementation(
     async (body) => void log.push('add:' + JSON.stringify(body)),
   )
@@ -202,16 +185,16 @@ describe('a new stay', () => {
 
 describe('an existing stay', () => {
   it('loads, cuts the days, shows the editor gender and updates under the query id', async () => {
-    const w = await mountEditor(query('edit', STAY))
+    const w = await mountEditor(query('edit', STAY_ID))
     expect(log).toEqual(['title:编辑住院信息', 'event:patient_info_inpatient_edit'])
     expect(w.find('[data-test="admission-date"]').text()).toContain('2026-01-05')
     expect(w.text()).toContain('女')
     log = []
     await save(w)
-    expect(log[0]).toMatch(new RegExp('^update:' + STAY + ':'))
-    const body = JSON.parse(log[0].slice(('update:' + STAY + ':').length))
+    expect(log[0]).toMatch(new RegExp('^update:' + STAY_ID + ':'))
+    const body = JSON.parse(log[0].slice(('update:' + STAY_ID + ':').length))
     expect(body).toMatchObject({
-      id: STAY,
+      id: STAY_ID,
       admissionDate: '2026-01-05',
       dischargeDate: '2026-01-12',
       hospital: '市第一人民医院',
@@ -220,20 +203,20 @@ describe('an existing stay', () => {
   })
 
   it('always asks before leaving an edit', async () => {
-    const w = await mountEditor(query('edit', STAY))
+    const w = await mountEditor(query('edit', STAY_ID))
     backKey?.()
     await flushPromises()
     expect(popup(w, '本次编辑内容还未保存，确定退出吗？')).toBeDefined()
   })
 
   it.each([
-    ['opened to view', 'view', stay()],
-    ["another studio's stay", 'edit', stay({ studioId: OTHER_STUDIO, studioName: '周医生工作室' })],
+    ['opened to view', 'view', hospitalStay()],
+    ["another studio's stay", 'edit', hospitalStay({ studioId: OTHER_STUDIO, studioName: '周医生工作室' })],
   ])(
     'is read-only when %s: no save, no dialogs, the writer line, and the back key leaves',
     async (_n, type, found) => {
       api.getHospitalizationRecordDetail.mockResolvedValue(found)
-      const w = await mountEditor(query(type, STAY))
+      const w = await mountEditor(query(type, STAY_ID))
       expect(button(w, 'save').exists()).toBe(false)
       await w.find('[data-test="hospital"]').trigger('click')
       await w.find('[data-test="admission-date"]').trigger('click')
@@ -248,7 +231,7 @@ describe('an existing stay', () => {
 
   it('shows "该住院记录已被删除" when the gateway has no such stay; the back key then leaves', async () => {
     api.getHospitalizationRecordDetail.mockResolvedValue(null as unknown as HospitalizationRecord)
-    const w = await mountEditor(query('edit', STAY))
+    const w = await mountEditor(query('edit', STAY_ID))
     expect(w.find('.my-no-data').text()).toBe('该住院记录已被删除')
     log = []
     backKey?.()

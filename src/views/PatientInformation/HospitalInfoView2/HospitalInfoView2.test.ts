@@ -6,6 +6,11 @@ import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goto } from '@/router/AppRouter'
 import { editButton } from '../shared/testing/recordScreens'
+import { STAY_ID, hospitalStay } from '../shared/testing/recordFixtures'
+
+/** Without discharge day and cause, changed at 09:05. */
+const stay = (over: Partial<HospitalizationRecord> = {}) =>
+  hospitalStay({ dischargeDate: '', cause: '', updateTime: '2026-01-12 09:05:00', ...over })
 import { recordStubs } from '../shared/testing/recordStubs'
 import { mountScreen, noteHostCalls, PATIENT, STUDIO } from '../testing/screenTesting'
 import HospitalInfoView2 from './index.vue'
@@ -14,22 +19,6 @@ vi.mock('@/api/patient', () => ({ getHospitalizationRecordDetail: vi.fn() }))
 vi.mock('@/router/AppRouter', () => ({ goto: vi.fn() }))
 
 const detail = vi.mocked(patientApi.getHospitalizationRecordDetail)
-const STAY = '1640000000000000001'
-const stay = (over: Partial<HospitalizationRecord> = {}): HospitalizationRecord => ({
-  id: STAY,
-  hospital: '市第一人民医院',
-  admissionDate: '2026-01-05T00:00:00',
-  dischargeDate: '',
-  cause: '',
-  studioId: STUDIO,
-  studioName: '林医生分诊工作室',
-  patientUserId: PATIENT,
-  name: '张三',
-  gender: 2,
-  age: 45,
-  updateTime: '2026-01-12 09:05:00',
-  ...over,
-})
 
 let log: string[]
 let shownAgain: (() => void) | undefined
@@ -51,7 +40,7 @@ const mountView = (type: string) =>
   mountScreen(
     HospitalInfoView2,
     '/patientInformation/hospitalInfoView2',
-    `studioId=${STUDIO}&patientId=${PATIENT}&id=${STAY}&type=${type}`,
+    `studioId=${STUDIO}&patientId=${PATIENT}&id=${STAY_ID}&type=${type}`,
     recordStubs,
   )
 
@@ -90,7 +79,7 @@ describe('the stay view', () => {
     expect(goto).toHaveBeenCalledWith(
       {
         path: '/patientInformation/hospitalInfoView',
-        query: { studioId: STUDIO, patientId: PATIENT, id: STAY, type: 'edit' },
+        query: { studioId: STUDIO, patientId: PATIENT, id: STAY_ID, type: 'edit' },
       },
       { ctrlFinish: true },
     )

@@ -8,6 +8,7 @@ import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goBack } from '@/router/AppRouter'
 import { askDialog } from '@/utils/askDialog'
+import { REPORT_ID, inspectionReport } from '../shared/testing/recordFixtures'
 import { recordStubs, UpImageStub } from '../shared/testing/recordStubs'
 import {
   doctorUser,
@@ -32,7 +33,6 @@ vi.mock('@/utils/askDialog', () => ({ askDialog: vi.fn() }))
 const api = vi.mocked(patientApi)
 const confirmUploads = vi.mocked(accountApi.confirmUploads)
 const ask = vi.mocked(askDialog)
-const REPORT = '1650000000000000001'
 
 const MyInput = defineComponent({
   props: { value: [String, Number], label: String, placeholder: String, disabled: Boolean },
@@ -67,24 +67,6 @@ const stubs = {
   stubs: { ...recordStubs.stubs, DaySheet },
 }
 
-const saved = (over: Partial<InspectionReport> = {}): InspectionReport => ({
-  id: REPORT,
-  reportName: '血常规',
-  checkDate: '2026-02-14 08:30:00',
-  hospital: '市第一人民医院',
-  pictures: JSON.stringify([
-    { key: 'report/1.png', path: 'https://oss.example/report/1.png', domain: 'https://oss.example/' },
-  ]),
-  studioId: STUDIO,
-  studioName: '林医生分诊工作室',
-  patientUserId: PATIENT,
-  name: '张三',
-  gender: 0,
-  age: 45,
-  updateTime: '2026-02-14 17:00:00',
-  ...over,
-})
-
 let log: string[]
 let backKey: (() => void) | undefined
 let userAnswer: (user: typeof doctorUser) => void
@@ -101,7 +83,7 @@ beforeEach(() => {
     api.deleteInspectionReport,
   ])
     fn.mockReset()
-  api.getInspectionReportDetail.mockResolvedValue(saved())
+  api.getInspectionReportDetail.mockResolvedValue(inspectionReport())
   api.addInspectionReport.mockImplementation(async (body) => void log.push('add:' + JSON.stringify(body)))
   api.updateInspectionReport.mockImplementation(
     async (body) => void log.push('update:' + JSON.stringify(body)),
@@ -217,16 +199,16 @@ describe('a new report', () => {
 
 describe('an existing report', () => {
   it('updates an own report under its own id with "编辑报告成功"', async () => {
-    const w = await mountEditor(`patientId=${PATIENT}&id=${REPORT}`)
+    const w = await mountEditor(`patientId=${PATIENT}&id=${REPORT_ID}`)
     expect(input(w, 'reportName').attributes('disabled')).toBeUndefined()
     await save(w)
     expect(log[0]).toBe('confirm:[]')
-    expect(JSON.parse(log[1].slice('update:'.length))).toMatchObject({ id: REPORT, studioId: STUDIO })
+    expect(JSON.parse(log[1].slice('update:'.length))).toMatchObject({ id: REPORT_ID, studioId: STUDIO })
     expect(log.slice(2)).toEqual(['toast:编辑报告成功', 'back'])
   })
 
   it('deletes after the question and only a successful delete toasts and leaves', async () => {
-    const w = await mountEditor(`patientId=${PATIENT}&id=${REPORT}`)
+    const w = await mountEditor(`patientId=${PATIENT}&id=${REPORT_ID}`)
     api.deleteInspectionReport.mockRejectedValueOnce('请求失败~')
     await w.find('[data-test="delete"]').trigger('click')
     await flushPromises()
@@ -239,15 +221,15 @@ describe('an existing report', () => {
     expect(api.deleteInspectionReport).toHaveBeenCalledTimes(1)
     await w.find('[data-test="delete"]').trigger('click')
     await flushPromises()
-    expect(log).toEqual(['delete:' + REPORT, 'toast:删除报告成功', 'back'])
+    expect(log).toEqual(['delete:' + REPORT_ID, 'toast:删除报告成功', 'back'])
   })
 
   it.each([
     ['another studio', { studioId: OTHER_STUDIO, studioName: '周医生工作室' }],
     ['the patient', { studioId: undefined, studioName: undefined }],
   ])('is read-only for a report of %s, and the back key leaves', async (_name, over) => {
-    api.getInspectionReportDetail.mockResolvedValue(saved(over))
-    const w = await mountEditor(`patientId=${PATIENT}&id=${REPORT}`)
+    api.getInspectionReportDetail.mockResolvedValue(inspectionReport(over))
+    const w = await mountEditor(`patientId=${PATIENT}&id=${REPORT_ID}`)
     expect(input(w, 'reportName').attributes('disabled')).toBeDefined()
     expect(w.find('[data-test="save"]').exists()).toBe(false)
     expect(w.find('[data-test="delete"]').exists()).toBe(false)
@@ -263,7 +245,7 @@ describe('an existing report', () => {
     vi.mocked(nativeBridge.getUserInfo).mockImplementation(
       () => new Promise((resolve) => (userAnswer = resolve)),
     )
-    const w = await mountEditor(`patientId=${PATIENT}&id=${REPORT}`)
+    const w = await mountEditor(`patientId=${PATIENT}&id=${REPORT_ID}`)
     expect(w.find('[data-test="save"]').exists()).toBe(false)
     userAnswer(doctorUser)
     await flushPromises()
@@ -272,7 +254,7 @@ describe('an existing report', () => {
 
   it('shows "该检查报告已删除" when the gateway has no such report; the back key then leaves', async () => {
     api.getInspectionReportDetail.mockResolvedValue(null as unknown as InspectionReport)
-    const w = await mountEditor(`patientId=${PATIENT}&id=${REPORT}`)
+    const w = await mountEditor(`patientId=${PATIENT}&id=${REPORT_ID}`)
     expect(w.find('.my-no-data').text()).toBe('该检查报告已删除')
     backKey?.()
     await flushPromises()

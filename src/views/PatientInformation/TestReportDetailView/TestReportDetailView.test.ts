@@ -7,6 +7,7 @@ import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goto } from '@/router/AppRouter'
 import { editButton } from '../shared/testing/recordScreens'
+import { REPORT_ID, inspectionReport } from '../shared/testing/recordFixtures'
 import { recordStubs, UpImageStub } from '../shared/testing/recordStubs'
 import { doctorUser, mountScreen, OTHER_STUDIO, PATIENT, STUDIO } from '../testing/screenTesting'
 import TestReportDetailView from './index.vue'
@@ -17,29 +18,12 @@ vi.mock('@/router/AppRouter', () => ({ goto: vi.fn() }))
 
 const detail = vi.mocked(patientApi.getInspectionReportDetail)
 const relation = vi.mocked(studioMembersApi.getPatientStudioRelation)
-const REPORT = '1650000000000000001'
 let shownAgain: (() => void) | undefined
-
-const saved = (over: Partial<InspectionReport> = {}): InspectionReport => ({
-  id: REPORT,
-  reportName: '血常规',
-  checkDate: '2026-02-14 08:30:00',
-  hospital: '市第一人民医院',
-  pictures: JSON.stringify([{ key: 'r/1.png', path: 'https://oss.example/r/1.png', domain: '' }]),
-  studioId: STUDIO,
-  studioName: '林医生分诊工作室',
-  patientUserId: PATIENT,
-  name: '张三',
-  gender: 0,
-  age: 45,
-  updateTime: '2026-02-14 17:00:00',
-  ...over,
-})
 
 enableAutoUnmount(afterEach)
 
 beforeEach(() => {
-  detail.mockReset().mockResolvedValue(saved())
+  detail.mockReset().mockResolvedValue(inspectionReport())
   relation.mockReset().mockResolvedValue({ status: 1 })
   vi.mocked(goto).mockReset()
   vi.spyOn(nativeBridge, 'getUserInfo').mockResolvedValue(doctorUser)
@@ -52,7 +36,7 @@ const mountView = (cantEdit = 'false') =>
   mountScreen(
     TestReportDetailView,
     '/patientInformation/testReportDetailView',
-    `patientId=${PATIENT}&id=${REPORT}&cantEdit=${cantEdit}`,
+    `patientId=${PATIENT}&id=${REPORT_ID}&cantEdit=${cantEdit}`,
     recordStubs,
   )
 
@@ -77,7 +61,7 @@ describe('the test-report view', () => {
     ['the patient', 'false', { studioId: undefined, studioName: undefined }, 1, false],
     ["a patient no longer the studio's", 'false', {}, 0, false],
   ])('"编辑" for %s: %s', async (_name, cantEdit, over, status, shown) => {
-    detail.mockResolvedValue(saved(over))
+    detail.mockResolvedValue(inspectionReport(over))
     relation.mockResolvedValue({ status })
     const w = await mountView(cantEdit)
     expect(editButton(w).exists()).toBe(shown)
@@ -87,7 +71,7 @@ describe('the test-report view', () => {
     const w = await mountView()
     await editButton(w).trigger('click')
     expect(goto).toHaveBeenCalledWith(
-      { path: '/patientInformation/testReportDetail', query: { id: REPORT, patientId: PATIENT } },
+      { path: '/patientInformation/testReportDetail', query: { id: REPORT_ID, patientId: PATIENT } },
       { ctrlFinish: true },
     )
   })
