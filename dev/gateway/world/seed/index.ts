@@ -2,6 +2,7 @@
 import { demoIds } from '../../demoIds'
 import type { StoredFile } from '../../fileStore'
 import type { World } from '../types'
+import { seedEducationArticles } from './education'
 import { seedArticles, seedGroupMessages, seedPlanDelays, seedPlans, seedTemplates } from './followUp'
 import {
   seedAccounts,
@@ -14,6 +15,7 @@ import {
 } from './people'
 import { SeedPictures } from './pictures'
 import { seedTeamCandidates } from './teamCandidates'
+import { seedFixedFiles } from './fixedFiles'
 import { seedMoreAgencies, seedMorePlatformServices, seedPlatformAssistants } from './studioHome'
 import {
   seedCases,
@@ -115,7 +117,7 @@ export function seedWorld(fileBase: string): SeededWorld {
     templates: seedTemplates(),
     plans: seedPlans({ patients }),
     planDelays: seedPlanDelays(),
-    articles: seedArticles(pictures),
+    articles: [...seedArticles(pictures), ...seedEducationArticles(pictures)],
     groupMessages: seedGroupMessages({ patients }),
     teamForms: seedTeamForms(pictures),
     teams: seedTeams(pictures),
@@ -125,5 +127,6 @@ export function seedWorld(fileBase: string): SeededWorld {
     walletEntries: seedWalletEntries(),
   }
   seedTeamCandidates(world, pictures)
+  seedFixedFiles(pictures)
   return { world, files: pictures.files }
 }

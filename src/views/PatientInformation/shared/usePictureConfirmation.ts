@@ -9,7 +9,7 @@ import type { UploadConfirmEntry } from '@/api/types/account'
 import type { GalleryImage } from '@/api/types/patient'
 import { nativeBridge } from '@/host/nativeBridge'
 import { to } from '@/utils/appUtils'
-import { rewritePictures } from './recordPictures'
+import { rewritePictures } from '@/utils/galleryPictures'
 
 export function usePictureConfirmation() {
   const pictures = ref<GalleryImage[]>([])
