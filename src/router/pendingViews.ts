@@ -3,7 +3,6 @@
  * title. Remove a screen's entry when its view lands under `src/views/<folder>/index.vue`.
  */
 export const pendingViews: readonly string[] = [
-  'download',
   'Clinic/Arrange/Offline',
   'Clinic/Arrange/Calendar',
   'Clinic/Arrange/Type',
@@ -11,9 +10,6 @@ export const pendingViews: readonly string[] = [
   'Schedule/List',
   'Schedule/New',
   'Schedule/Edit',
-  'Studio/InviteAssistantDownload',
-  'Studio/StudioSharingPage',
-  'Studio/StudioSharingDownload',
   'HealthPack/Detail',
   'ServicePack/Detail',
   'ServicePack/Manage',
@@ -30,7 +26,6 @@ export const pendingViews: readonly string[] = [
   'Payment/Detail',
   'Payment/Wallet',
   'Payment/Withdrawal',
-  'Team/TeamSharingDownload',
   'Appointment/Message',
   'VideoChat/Set',
   'VideoChat/Help',
@@ -40,13 +35,4 @@ export const pendingViews: readonly string[] = [
   'AudioChat/Help',
   'AudioChat/New',
   'AudioChat/SetAnswerTime',
-  'Activity/InviteDoctors/Index',
-  'Activity/InviteDoctors/Download',
-  'Activity/InviteAssistant/Index',
-  'Activity/InviteAssistant/Download',
-  'Activity/InviteBoth/Index',
-  'Activity/InviteBoth/Download',
-  'Activity/InviteBoth/Bill',
-  'Activity/ThreeIndex',
-  'Activity/ThreeMore',
 ]
