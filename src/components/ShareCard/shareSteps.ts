@@ -1,4 +1,5 @@
 /** The numbered steps and text blocks of the three share pages. */
+import type { StudioInfo } from '@/api/types/studio'
 import type { Step, TextBlock } from './shareCardTypes'
 
 const FOLLOW_STEP: Step = ['点击关注公众号，按照公众号提示的步骤绑定即可。']
@@ -35,4 +36,13 @@ export const INVITE_ASSISTANT_STEPS: readonly Step[] = [
     { strong: '“加入工作室”' },
     '，选择心仪的工作室即可加入。',
   ],
+]
+
+/** The studio card's head line and text blocks (studio share page and invite-assistant landing). */
+export const studioLine = (studio: Pick<StudioInfo, 'hospitalName' | 'deptName'> | null): string =>
+  [studio?.hospitalName, studio?.deptName].filter(Boolean).join(' ')
+
+export const studioBlocks = (studio: Pick<StudioInfo, 'teamIntroduce' | 'advantage'> | null): TextBlock[] => [
+  { heading: '工作室介绍', text: studio?.teamIntroduce, empty: '暂无工作室介绍' },
+  { heading: '擅长疾病', text: studio?.advantage, empty: '暂无擅长疾病' },
 ]
