@@ -13,6 +13,7 @@ import {
   seedStudios,
 } from './people'
 import { SeedPictures } from './pictures'
+import { seedWeekSchedules } from './scheduleWeek'
 import {
   seedCases,
   seedDiagnoses,
@@ -55,6 +56,9 @@ import {
   seedWalletEntries,
 } from './teams'
 
+/** Where the demo voice item's clip lies (played by the host, never fetched by the app). */
+const DEMO_VOICE_CLIP = 'https://voice.example.invalid/demo/clip-8s.aac'
+
 export interface SeededWorld {
   world: World
   files: Map<string, StoredFile>
@@ -87,7 +91,7 @@ export function seedWorld(fileBase: string): SeededWorld {
     traumas: seedTraumas(),
     familyHistories: seedFamilyHistories(),
     complaints: [],
-    schedules: seedSchedules(patients),
+    schedules: [...seedSchedules(patients), ...seedWeekSchedules(patients, DEMO_VOICE_CLIP)],
     visits: seedVisits(),
     studioContents: seedStudioContents(),
     quickTasks: seedQuickTasks(),
