@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { devServerPlugins } from './dev/devServerPlugins'
+import { settingsDefines } from './scripts/buildSettings'
 
 /**
  * Vant ships its icon font inlined as base64 in the icon style sheet (about 27 KB gzip in every
@@ -42,7 +43,8 @@ function vantIconFontFile(): Plugin {
   }
 }
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ command, mode }) => ({
+  define: settingsDefines(mode, command),
   plugins: [
     vantIconFontFile(),
     vue(),

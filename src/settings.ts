@@ -1,7 +1,7 @@
 /**
- * Every setting of the app, read once from the build environment (`VITE_*`).
- * Development defaults point at the stand-in gateway and its demo world; a production
- * build takes its values from the environment it is built in.
+ * Every setting of the app, read once from the build environment (`VITE_*`). The build gives
+ * them (scripts/buildSettings.ts): development modes fall back to the stand-in gateway and its
+ * demo world, a production build takes every value from its environment and fails without one.
  */
 import { parseJson } from '@/utils/safeJson'
 
@@ -19,16 +19,9 @@ export interface DevUser {
 
 const env = import.meta.env
 
-function text(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback
-}
-
-/** The demo world's signed-in doctor; used outside the phone app in development only. */
-const DEVELOPMENT_USER: DevUser = {
-  token: '5b0f3c2e-8d1a-4c6b-9e7f-2a4d6c8e0b13',
-  userId: '1300000000000000001',
-  name: '林医生',
-  studio: { id: '1400000000000000001', name: '林医生分诊工作室' },
+/** A setting the build always gives (an empty text only when the build was bypassed). */
+function text(value: string | undefined): string {
+  return value ?? ''
 }
 
 function isDevUser(value: unknown): value is DevUser {
@@ -48,34 +41,32 @@ function isDevUser(value: unknown): value is DevUser {
 
 function readDevUser(): DevUser | null {
   const configured = parseJson(env.VITE_DEV_USER)
-  if (isDevUser(configured)) return configured
-  // Written out in full so that a production build drops the development user altogether.
-  return import.meta.env.DEV ? DEVELOPMENT_USER : null
+  return isDevUser(configured) ? configured : null
 }
 
 export const settings = {
   /** Root of the gateway; requests go to `${gatewayRoot}/api/...`. */
-  gatewayRoot: text(env.VITE_GATEWAY_BASE, '/gw'),
+  gatewayRoot: text(env.VITE_GATEWAY_BASE),
   /** Share links: `${shareBase}/index.html#/route?query`. */
-  shareBase: text(env.VITE_SHARE_BASE, 'http://127.0.0.1:5173'),
+  shareBase: text(env.VITE_SHARE_BASE),
   /** Static-file host for fixed pictures (campaigns, share icons, guides). */
-  staticHost: text(env.VITE_STATIC_HOST, 'http://127.0.0.1:5173/img'),
+  staticHost: text(env.VITE_STATIC_HOST),
   /** Object-storage host of uploaded files. */
-  ossHost: text(env.VITE_OSS_HOST, 'http://127.0.0.1:5173/gw/files/'),
+  ossHost: text(env.VITE_OSS_HOST),
   /** The user outside the phone app (null: no token is sent outside the app). */
   devUser: readDevUser(),
   /** Key and IV of the login-password cipher (16 ASCII characters), shared with the gateway. */
-  passwordEncryptKey: text(env.VITE_PASSWORD_ENCRYPT_KEY, 'dev-cipher-key16'),
+  passwordEncryptKey: text(env.VITE_PASSWORD_ENCRYPT_KEY),
   /** Password given to accounts created by a campaign registration (six digits). */
-  campaignInitialPassword: text(env.VITE_CAMPAIGN_INITIAL_PASSWORD, '123456'),
-  iosStoreUrl: text(env.VITE_IOS_STORE_URL, 'https://apps.example.invalid/app/id0000000000'),
-  androidPackageUrl: text(env.VITE_ANDROID_PACKAGE_URL, 'https://download.example.invalid/app.apk'),
-  wechatAppId: text(env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
-  wechatAuthUrl: text(env.VITE_WECHAT_AUTH_URL, 'https://open.weixin.qq.com/connect/oauth2/authorize'),
-  shopUrl: text(env.VITE_SHOP_URL, 'http://127.0.0.1:5173/shop'),
-  appLinkHost: text(env.VITE_APP_LINK_HOST, 'https://applink.example.invalid'),
-  appPackageId: text(env.VITE_APP_PACKAGE_ID, 'com.example.studio'),
-  appScheme: text(env.VITE_APP_SCHEME, 'studioapp://'),
+  campaignInitialPassword: text(env.VITE_CAMPAIGN_INITIAL_PASSWORD),
+  iosStoreUrl: text(env.VITE_IOS_STORE_URL),
+  androidPackageUrl: text(env.VITE_ANDROID_PACKAGE_URL),
+  wechatAppId: text(env.VITE_WECHAT_APP_ID),
+  wechatAuthUrl: text(env.VITE_WECHAT_AUTH_URL),
+  shopUrl: text(env.VITE_SHOP_URL),
+  appLinkHost: text(env.VITE_APP_LINK_HOST),
+  appPackageId: text(env.VITE_APP_PACKAGE_ID),
+  appScheme: text(env.VITE_APP_SCHEME),
 } as const
 
 export type Settings = typeof settings

@@ -163,10 +163,20 @@ export const demoIds = {
   },
 } as const
 
+/** Names and a phone number of the demo world that the developer index shows or uses (no tokens). */
+export const demoNames = {
+  doctor: '林医生',
+  triageStudio: '林医生分诊工作室',
+  /** The patient with records of every kind. */
+  zhang: '张三',
+  /** 孙助理, the platform assistant who can be invited. */
+  invitableAssistantMobile: '13800000006',
+} as const
+
 /** The triage studio as the host hands it over; the doctor, the assistant and the nurse sign in to it. */
 const TRIAGE_STUDIO = {
   id: demoIds.studios.triage,
-  name: '林医生分诊工作室',
+  name: demoNames.triageStudio,
   isTriage: 1,
   createId: demoIds.users.lin,
 } as const
@@ -177,7 +187,7 @@ export const DEMO_USERS = {
   doctor: {
     token: DEMO_TOKEN,
     userId: demoIds.users.lin,
-    name: '林医生',
+    name: demoNames.doctor,
     account: '13800000001',
     type: 1,
     studio: TRIAGE_STUDIO,
@@ -211,4 +221,5 @@ export const DEMO_USERS = {
   },
 } as const satisfies Record<string, UserInfo>
 
-export const DEMO_USER_LIST: readonly UserInfo[] = Object.values(DEMO_USERS)
+// Marked pure so that a bundle taking only ids (the developer index) leaves the users and tokens out.
+export const DEMO_USER_LIST: readonly UserInfo[] = /* @__PURE__ */ Object.values(DEMO_USERS)

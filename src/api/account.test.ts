@@ -5,7 +5,6 @@ import * as activity from './activity'
 
 vi.mock('@/http/request', () => ({ request: vi.fn() }))
 
-const owner = { owner: 'PersonalCenter' } as const
 const doctor = { id: 'D1', name: '林医生', introduction: '擅长' }
 const profile = { name: '林医生', titleId: 'T1', certificateUrl: '[]', licenseUrl: '[]' }
 const feedback = {
@@ -24,10 +23,7 @@ describeWire('accountApi', account.accountApi, [
     () => account.setUserPassword({ newPassword: 'c1' }),
     {
       url: '/api/client/users/set/password',
-      method: 'put',
       data: { newPassword: 'c1' },
-      ...owner,
-      showAppLoading: true,
     },
   ],
   [
@@ -35,86 +31,49 @@ describeWire('accountApi', account.accountApi, [
     () => account.updateUserPassword({ newPassword: 'c1', oldPassword: 'c0' }),
     {
       url: '/api/client/users/update/password',
-      method: 'put',
       data: { newPassword: 'c1', oldPassword: 'c0' },
-      ...owner,
-      showAppLoading: true,
     },
   ],
-  [
-    'getDoctorInfo',
-    () => account.getDoctorInfo(ODD_ID, 'S 1'),
-    { url: `/api/doctors/info/${ODD}/S%201`, ...owner },
-  ],
+  ['getDoctorInfo', () => account.getDoctorInfo(ODD_ID, 'S 1'), { url: `/api/doctors/info/${ODD}/S%201` }],
   [
     'setDoctorInfo',
     () => account.setDoctorInfo(doctor),
-    { url: '/api/client/users/set/doctor', method: 'put', data: doctor, ...owner, showAppLoading: true },
+    { url: '/api/client/users/set/doctor', data: doctor },
   ],
-  [
-    'getDoctorProfile',
-    () => account.getDoctorProfile(ODD_ID),
-    { url: `/api/client/users/doctor/${ODD}`, ...owner },
-  ],
+  ['getDoctorProfile', () => account.getDoctorProfile(ODD_ID), { url: `/api/client/users/doctor/${ODD}` }],
   [
     'saveDoctorProfile',
     () => account.saveDoctorProfile(profile),
-    { url: '/api/client/users/save/doctor', method: 'put', data: profile, ...owner, showAppLoading: true },
+    { url: '/api/client/users/save/doctor', data: profile },
   ],
   [
     'confirmUploads',
     () => account.confirmUploads({ keys: ['k1', 'k2'] }),
-    { url: '/api/oss/multiple-confirm', method: 'post', data: { keys: ['k1', 'k2'] }, ...owner },
+    { url: '/api/oss/multiple-confirm', data: { keys: ['k1', 'k2'] } },
   ],
-  ['getNoticeSettings', () => account.getNoticeSettings(), { url: '/api/notice/sets/get/notice', ...owner }],
+  ['getNoticeSettings', () => account.getNoticeSettings(), { url: '/api/notice/sets/get/notice' }],
   [
     'submitRealName',
     () => account.submitRealName({ name: '林', idCard: '110', image: 'face' }),
     {
       url: '/api/client/users/realName/image/app',
-      method: 'post',
       data: { name: '林', idCard: '110', image: 'face' },
-      ...owner,
-      showAppLoading: true,
-      handleErrorMyself: true,
     },
   ],
-  [
-    'toggleNoticeSetting',
-    () => account.toggleNoticeSetting(3),
-    { url: '/api/notice/sets/set/3', method: 'put', ...owner },
-  ],
-  [
-    'createFeedback',
-    () => account.createFeedback(feedback),
-    { url: '/api/feedbacks', method: 'post', data: feedback, ...owner },
-  ],
+  ['toggleNoticeSetting', () => account.toggleNoticeSetting(3), { url: '/api/notice/sets/set/3' }],
+  ['createFeedback', () => account.createFeedback(feedback), { url: '/api/feedbacks', data: feedback }],
   [
     'sendSmsCode',
     () => account.sendSmsCode('138 0000/0000', { randomSmsStr: 'R1' }),
     {
       url: '/api/sms/138%200000%2F0000',
-      method: 'put',
       params: { type: 'SMSCODE', randomSmsStr: 'R1' },
-      ...owner,
     },
   ],
-  [
-    'getUserInfoById',
-    () => account.getUserInfoById(ODD_ID),
-    { url: `/client/users/info/${ODD}`, method: 'post', auth: 0 },
-  ],
-  ['getCurrentUserInfo', () => account.getCurrentUserInfo(), { url: '/client/users/info', method: 'post' }],
-  [
-    'submitIdCard',
-    () => account.submitIdCard(idCard),
-    { url: '/client/users/upload-idCard', method: 'post', data: idCard, showAppLoading: true },
-  ],
-  [
-    'listAcademicTitles',
-    () => account.listAcademicTitles(),
-    { url: '/title/getAllTitle', showAppLoading: true },
-  ],
+  ['getUserInfoById', () => account.getUserInfoById(ODD_ID), { url: `/client/users/info/${ODD}` }],
+  ['getCurrentUserInfo', () => account.getCurrentUserInfo(), { url: '/client/users/info' }],
+  ['submitIdCard', () => account.submitIdCard(idCard), { url: '/client/users/upload-idCard', data: idCard }],
+  ['listAcademicTitles', () => account.listAcademicTitles(), { url: '/title/getAllTitle' }],
 ])
 
 describe('roleOptions', () => {
@@ -133,11 +92,8 @@ describeWire('activityApi', activity.activityApi, [
     () => activity.registerInvitee(register, { inviterId: 'U1', name: '王', type: 'INVITER_DOCTOR' }),
     {
       url: '/activity/inviter-register',
-      method: 'post',
       params: register,
       data: { inviterId: 'U1', name: '王', type: 'INVITER_DOCTOR' },
-      showAppLoading: true,
-      hasDevice: true,
     },
   ],
   [

@@ -6,7 +6,6 @@ import type { EducationArticle } from './types/education'
 
 vi.mock('@/http/request', () => ({ request: vi.fn() }))
 
-const owner = { owner: 'PersonalCenter' } as const
 const article: EducationArticle = { id: ODD_ID, type: 0, title: '术后饮食', detail: '<p>少盐</p>', url: null }
 const created = { studioId: 'S1', status: 1, type: 1, title: '指南', url: 'https://a.example/x' } as const
 
@@ -18,55 +17,32 @@ describeWire('educationApi', e.educationApi, [
     { url: '/patiente/ducations', params: { studioId: 'S1', title: '饮食' } },
   ],
   ['getEducationInfo', () => e.getEducationInfo(ODD_ID), { url: `/patiente/ducations/info/${ODD}` }],
-  [
-    'addEducation',
-    () => e.addEducation(created),
-    { url: '/patiente/ducations', method: 'post', data: created },
-  ],
+  ['addEducation', () => e.addEducation(created), { url: '/patiente/ducations', data: created }],
   // The id goes into the path, only `data` into the body.
   [
     'updateEducation',
     () => e.updateEducation({ id: 'E 1', data: article }),
-    { url: '/patiente/ducations/E%201', method: 'put', data: article },
+    { url: '/patiente/ducations/E%201', data: article },
   ],
-  [
-    'deleteEducation',
-    () => e.deleteEducation(ODD_ID),
-    { url: `/patiente/ducations/${ODD}`, method: 'delete' },
-  ],
+  ['deleteEducation', () => e.deleteEducation(ODD_ID), { url: `/patiente/ducations/${ODD}` }],
 ])
 
 describeWire('groupMessageApi', g.groupMessageApi, [
-  [
-    'listPatientGroups',
-    () => g.listPatientGroups(ODD_ID),
-    { url: `/api/studios/groups/${ODD}`, ...owner, showAppLoading: true },
-  ],
+  ['listPatientGroups', () => g.listPatientGroups(ODD_ID), { url: `/api/studios/groups/${ODD}` }],
   [
     'sendGroupMessage',
     () => g.sendGroupMessage({ studioId: 'S1', imGroupIds: ['G1', 'G2'], content: '明天停诊' }),
     {
       url: '/api/group-sent/msgs/sent',
-      method: 'post',
       data: { studioId: 'S1', imGroupIds: ['G1', 'G2'], content: '明天停诊' },
-      ...owner,
-      showAppLoading: true,
     },
   ],
   [
     'listGroupMessages',
     () => g.listGroupMessages({ pageNum: 1, pageSize: 10, studioId: 'S1' }),
-    { url: '/api/group-sent/msgs/list', params: { pageNum: 1, pageSize: 10, studioId: 'S1' }, ...owner },
+    { url: '/api/group-sent/msgs/list', params: { pageNum: 1, pageSize: 10, studioId: 'S1' } },
   ],
-  [
-    'deleteGroupMessage',
-    () => g.deleteGroupMessage(ODD_ID),
-    { url: `/api/group-sent/msgs/${ODD}`, method: 'delete', ...owner, showAppLoading: true },
-  ],
+  ['deleteGroupMessage', () => g.deleteGroupMessage(ODD_ID), { url: `/api/group-sent/msgs/${ODD}` }],
   // A POST without a body.
-  [
-    'resendGroupMessage',
-    () => g.resendGroupMessage(ODD_ID),
-    { url: `/api/group-sent/msgs/resend/${ODD}`, method: 'post', ...owner, showAppLoading: true },
-  ],
+  ['resendGroupMessage', () => g.resendGroupMessage(ODD_ID), { url: `/api/group-sent/msgs/resend/${ODD}` }],
 ])

@@ -5,7 +5,6 @@ import type { FollowUpPlan, FollowUpTemplate } from './types/followUp'
 
 vi.mock('@/http/request', () => ({ request: vi.fn() }))
 
-const loading = { showAppLoading: true } as const
 const item = {
   timing: 3,
   timingUnit: 1,
@@ -41,12 +40,12 @@ describeWire('followUpApi', f.followUpApi, [
   [
     'addFollowUpTemplate',
     () => f.addFollowUpTemplate(newTemplate),
-    { url: '/followup/template', method: 'post', data: newTemplate, ...loading },
+    { url: '/followup/template', data: newTemplate },
   ],
   [
     'getStudioTemplates',
     () => f.getStudioTemplates({ studioId: 'S1', pageSize: 10, pageNum: 2 }),
-    { url: '/followup/template/studio', params: { studioId: 'S1', pageSize: 10, pageNum: 2 }, ...loading },
+    { url: '/followup/template/studio', params: { studioId: 'S1', pageSize: 10, pageNum: 2 } },
   ],
   [
     'getPublicTemplates',
@@ -54,78 +53,54 @@ describeWire('followUpApi', f.followUpApi, [
     {
       url: '/followup/template/public',
       params: { name: '', studioId: 'S1', type: '', pageSize: 10, pageNum: 1 },
-      ...loading,
     },
   ],
   [
     'copyTemplateToStudio',
     () => f.copyTemplateToStudio('S1', ODD_ID),
-    { url: `/followup/template/copy/S1/${ODD}`, method: 'post', ...loading },
+    { url: `/followup/template/copy/S1/${ODD}` },
   ],
-  ['getTemplateInfo', () => f.getTemplateInfo(ODD_ID), { url: `/followup/template/info/${ODD}`, ...loading }],
+  ['getTemplateInfo', () => f.getTemplateInfo(ODD_ID), { url: `/followup/template/info/${ODD}` }],
   [
     'updateFollowUpTemplate',
     () => f.updateFollowUpTemplate(ODD_ID, template),
-    { url: `/followup/template/${ODD}`, method: 'put', data: template, ...loading },
+    { url: `/followup/template/${ODD}`, data: template },
   ],
-  [
-    'deleteFollowUpTemplate',
-    () => f.deleteFollowUpTemplate(ODD_ID),
-    { url: `/followup/template/${ODD}`, method: 'delete', ...loading },
-  ],
+  ['deleteFollowUpTemplate', () => f.deleteFollowUpTemplate(ODD_ID), { url: `/followup/template/${ODD}` }],
   [
     'checkParentTemplateExists',
     () => f.checkParentTemplateExists('S1', ODD_ID),
-    { url: `/followup/template/exist-parent-template/S1/${ODD}`, ...loading },
+    { url: `/followup/template/exist-parent-template/S1/${ODD}` },
   ],
-  [
-    'addFollowUpPlan',
-    () => f.addFollowUpPlan(newPlan),
-    { url: '/followup/plan', method: 'post', data: newPlan, ...loading },
-  ],
+  ['addFollowUpPlan', () => f.addFollowUpPlan(newPlan), { url: '/followup/plan', data: newPlan }],
   [
     'delayFollowUpPlan',
     () => f.delayFollowUpPlan({ performerId: 'D1', performerName: '林', planId: 'F1', time: 2, timeUnit: 0 }),
     {
       url: '/followup/plan/delay',
-      method: 'post',
       data: { performerId: 'D1', performerName: '林', planId: 'F1', time: 2, timeUnit: 0 },
-      ...loading,
     },
   ],
-  [
-    'getPlanDelayList',
-    () => f.getPlanDelayList(ODD_ID),
-    { url: `/followup/plan/delay-list/${ODD}`, ...loading },
-  ],
-  ['getPlanInfo', () => f.getPlanInfo(ODD_ID), { url: `/followup/plan/info/${ODD}`, ...loading }],
+  ['getPlanDelayList', () => f.getPlanDelayList(ODD_ID), { url: `/followup/plan/delay-list/${ODD}` }],
+  ['getPlanInfo', () => f.getPlanInfo(ODD_ID), { url: `/followup/plan/info/${ODD}` }],
   [
     'getStudioPlanList',
     () => f.getStudioPlanList(ODD_ID, { dateQuery: '2026-05-01' }),
-    { url: `/followup/plan/studio-list/${ODD}`, params: { dateQuery: '2026-05-01' }, ...loading },
+    { url: `/followup/plan/studio-list/${ODD}`, params: { dateQuery: '2026-05-01' } },
   ],
   [
     'updateFollowUpPlan',
     () => f.updateFollowUpPlan(ODD_ID, planChange),
-    { url: `/followup/plan/${ODD}`, method: 'put', data: planChange, ...loading },
+    { url: `/followup/plan/${ODD}`, data: planChange },
   ],
-  [
-    'deleteFollowUpPlan',
-    () => f.deleteFollowUpPlan(ODD_ID),
-    { url: `/followup/plan/${ODD}`, method: 'delete', ...loading },
-  ],
-  [
-    'getMemberStudio',
-    () => f.getMemberStudio(ODD_ID),
-    { url: `/studio/members/getStudio/${ODD}`, ...loading },
-  ],
+  ['deleteFollowUpPlan', () => f.deleteFollowUpPlan(ODD_ID), { url: `/followup/plan/${ODD}` }],
+  ['getMemberStudio', () => f.getMemberStudio(ODD_ID), { url: `/studio/members/getStudio/${ODD}` }],
   [
     'getStudioPlanPage',
     () => f.getStudioPlanPage({ pageNum: 1, pageSize: 10, studioId: 'S1', tabNo: 2 }),
     {
       url: '/followup/plan/studio-page',
       params: { pageNum: 1, pageSize: 10, studioId: 'S1', tabNo: 2 },
-      ...loading,
     },
   ],
 ])

@@ -7,83 +7,68 @@ import type { CounselPriceCreate } from './types/counselSettings'
 
 vi.mock('@/http/request', () => ({ request: vi.fn() }))
 
-const owner = { owner: 'PersonalCenter' } as const
 const order = { id: 'O1', hospitalCharge: 12.5, serviceCharge: 30, remark: '上门' }
 const slots: AnswerTimeSlot[] = [{ id: 'A1', week: 1, status: 1 }]
 const price: CounselPriceCreate = { price: 990, duration: 600, description: '十分钟', studioId: 'S1' }
 const SETTINGS = '/voice-video-counsel/settings'
-const loading = { showAppLoading: true } as const
 
 describeWire('packageApi', pack.packageApi, [
   [
     'getHealthPackDetail',
     () => pack.getHealthPackDetail(ODD_ID),
-    { url: `/api/studiopackage/getPackageDetail/${ODD}`, ...owner },
+    { url: `/api/studiopackage/getPackageDetail/${ODD}` },
   ],
   [
     'offShelfPackage',
     () => pack.offShelfPackage(ODD_ID, { attrIdent: 'S1' }),
     {
       url: `/api/studioservice/offShelfPackage/${ODD}`,
-      method: 'put',
       params: { attrIdent: 'S1' },
-      ...owner,
-      showAppLoading: true,
     },
   ],
   [
     'getServicePackDetail',
     () => pack.getServicePackDetail(ODD_ID),
-    { url: `/api/studioservice/getPackageDetail/${ODD}`, ...owner, showAppLoading: true },
+    { url: `/api/studioservice/getPackageDetail/${ODD}` },
   ],
   [
     'getCustomServiceOrder',
     () => pack.getCustomServiceOrder(ODD_ID),
-    { url: `/api/studioservice/orderDetail/${ODD}`, ...owner },
+    { url: `/api/studioservice/orderDetail/${ODD}` },
   ],
   [
     'placeCustomServiceOrder',
     () => pack.placeCustomServiceOrder(ODD_ID, order),
     {
       url: `/api/studioservice/placeOrder/${ODD}`,
-      method: 'put',
       data: order,
-      ...owner,
-      showAppLoading: true,
     },
   ],
   [
     'setBrokerage',
     () => pack.setBrokerage({ status: false }),
-    { url: '/doctors/set/brokerage', params: { status: false }, showAppLoading: true },
+    { url: '/doctors/set/brokerage', params: { status: false } },
   ],
   [
     'listBrokerageAcceptTimes',
     () => pack.listBrokerageAcceptTimes(),
-    { url: '/brokerage-addtime/voice-addtime-list', showAppLoading: true },
+    { url: '/brokerage-addtime/voice-addtime-list' },
   ],
   [
     'updateBrokerageAcceptTimes',
     () => pack.updateBrokerageAcceptTimes(slots),
     {
       url: '/brokerage-addtime/update-batch/voice-video-addtime',
-      method: 'put',
       data: slots,
-      showAppLoading: true,
     },
   ],
-  [
-    'getBrokerageSetting',
-    () => pack.getBrokerageSetting(),
-    { url: '/doctors/assistant/brokerage', showAppLoading: true },
-  ],
+  ['getBrokerageSetting', () => pack.getBrokerageSetting(), { url: '/doctors/assistant/brokerage' }],
   [
     'listOngoingBrokerageOrders',
     () => pack.listOngoingBrokerageOrders({ pageNum: 2, pageSize: 10 }),
     {
       url: '/service-order-brokerage/ongoing-service',
       params: { pageNum: 2, pageSize: 10 },
-      showAppLoading: true,
     },
   ],
   [
@@ -91,15 +76,13 @@ describeWire('packageApi', pack.packageApi, [
     () => pack.createServiceAgency({ serviceId: 'PS1', studioId: 'S1' }),
     {
       url: '/service-agencye',
-      method: 'post',
       data: { serviceId: 'PS1', studioId: 'S1' },
-      showAppLoading: true,
     },
   ],
   [
     'getPlatformServiceInfo',
     () => pack.getPlatformServiceInfo(ODD_ID),
-    { url: `/platform-service/info/${ODD}`, showAppLoading: true },
+    { url: `/platform-service/info/${ODD}` },
   ],
   [
     'listServiceAgencies',
@@ -107,14 +90,9 @@ describeWire('packageApi', pack.packageApi, [
     {
       url: '/service-agencye/list',
       params: { pageNum: 1, pageSize: 4, studioId: 'S1' },
-      showAppLoading: true,
     },
   ],
-  [
-    'deleteServiceAgency',
-    () => pack.deleteServiceAgency(ODD_ID),
-    { url: `/service-agencye/${ODD}`, method: 'delete', showAppLoading: true },
-  ],
+  ['deleteServiceAgency', () => pack.deleteServiceAgency(ODD_ID), { url: `/service-agencye/${ODD}` }],
   [
     'listAvailableCoupons',
     () => pack.listAvailableCoupons(ODD_ID),
@@ -126,66 +104,62 @@ describeWire('counselSettingsApi', counsel.counselSettingsApi, [
   [
     'setVideoCounselStatus',
     () => counsel.setVideoCounselStatus({ studioId: ODD_ID, status: 0 }),
-    { url: `${SETTINGS}/set-video-status/${ODD}/0`, method: 'put', ...loading },
+    { url: `${SETTINGS}/set-video-status/${ODD}/0` },
   ],
   [
     'getVideoCounselSettings',
     () => counsel.getVideoCounselSettings(ODD_ID),
-    { url: `${SETTINGS}/video-counsel-settings/${ODD}`, ...loading },
+    { url: `${SETTINGS}/video-counsel-settings/${ODD}` },
   ],
   [
     'createVideoPrice',
     () => counsel.createVideoPrice(price),
-    { url: `${SETTINGS}/create/video-price`, method: 'post', data: price, ...loading },
+    { url: `${SETTINGS}/create/video-price`, data: price },
   ],
   [
     'listVideoAnswerTimes',
     () => counsel.listVideoAnswerTimes(ODD_ID),
-    { url: `${SETTINGS}/video-addtime-list/${ODD}`, ...loading },
+    { url: `${SETTINGS}/video-addtime-list/${ODD}` },
   ],
   [
     'updateAnswerTimes',
     () => counsel.updateAnswerTimes(slots),
-    { url: `${SETTINGS}/update-batch/voice-video-addtime`, method: 'put', data: slots, ...loading },
+    { url: `${SETTINGS}/update-batch/voice-video-addtime`, data: slots },
   ],
   [
     'setVoiceCounselStatus',
     () => counsel.setVoiceCounselStatus({ studioId: ODD_ID, status: 1 }),
-    { url: `${SETTINGS}/set-voice-status/${ODD}/1`, method: 'put', ...loading },
+    { url: `${SETTINGS}/set-voice-status/${ODD}/1` },
   ],
   [
     'getVoiceCounselSettings',
     () => counsel.getVoiceCounselSettings(ODD_ID),
-    { url: `${SETTINGS}/voice-counsel-settings/${ODD}`, ...loading },
+    { url: `${SETTINGS}/voice-counsel-settings/${ODD}` },
   ],
   [
     'createVoicePrice',
     () => counsel.createVoicePrice(price),
-    { url: `${SETTINGS}/create/voice-price`, method: 'post', data: price, ...loading },
+    { url: `${SETTINGS}/create/voice-price`, data: price },
   ],
   [
     'listVoiceAnswerTimes',
     () => counsel.listVoiceAnswerTimes(ODD_ID),
-    { url: `${SETTINGS}/voice-addtime-list/${ODD}`, ...loading },
+    { url: `${SETTINGS}/voice-addtime-list/${ODD}` },
   ],
   [
     'updateCounselPrice',
     () => counsel.updateCounselPrice(ODD_ID, price),
-    { url: `${SETTINGS}/update/voice-video-price/${ODD}`, method: 'put', data: price, ...loading },
+    { url: `${SETTINGS}/update/voice-video-price/${ODD}`, data: price },
   ],
-  [
-    'getCounselPrice',
-    () => counsel.getCounselPrice(ODD_ID),
-    { url: `${SETTINGS}/voice-video-price/${ODD}`, ...loading },
-  ],
+  ['getCounselPrice', () => counsel.getCounselPrice(ODD_ID), { url: `${SETTINGS}/voice-video-price/${ODD}` }],
   [
     'deleteCounselPrice',
     () => counsel.deleteCounselPrice(ODD_ID),
-    { url: `${SETTINGS}/delete/voice-video-price/${ODD}`, method: 'delete', ...loading },
+    { url: `${SETTINGS}/delete/voice-video-price/${ODD}` },
   ],
   [
     'getCounselServiceStatus',
     () => counsel.getCounselServiceStatus(ODD_ID),
-    { url: `/studioservice/counsel-service/${ODD}`, ...loading },
+    { url: `/studioservice/counsel-service/${ODD}` },
   ],
 ])

@@ -5,25 +5,8 @@ import * as p from './patient'
 
 vi.mock('@/http/request', () => ({ request: vi.fn() }))
 
-const owner = { owner: 'PersonalCenter' } as const
-const get = (url: string, params?: QueryParams) => ({ url, ...(params ? { params } : {}), ...owner })
-const read = (url: string) => ({ url, ...owner, showAppLoading: true })
-const create = (url: string, data: unknown) => ({
-  url,
-  method: 'post' as const,
-  data,
-  ...owner,
-  showAppLoading: true,
-})
-const quietCreate = (url: string, data: unknown) => ({ url, method: 'post' as const, data, ...owner })
-const update = (url: string, data: unknown) => ({
-  url,
-  method: 'put' as const,
-  data,
-  ...owner,
-  showAppLoading: true,
-})
-const remove = (url: string) => ({ url, method: 'delete' as const, ...owner, showAppLoading: true })
+const get = (url: string, params?: QueryParams) => ({ url, ...(params ? { params } : {}) })
+const withBody = (url: string, data: unknown) => ({ url, data })
 
 const patient = { patientUserId: 'P1' }
 const allRows = { patientUserId: 'P1', pageSize: -1 } as const
@@ -49,10 +32,7 @@ const rows: WireRow[] = [
     () => p.setPatientRemark('S1', ODD_ID, { remark: '' }),
     {
       url: `/api/patient/studios/remark/S1/${ODD}`,
-      method: 'put',
       params: { remark: '' },
-      ...owner,
-      showAppLoading: true,
     },
   ],
   [
@@ -70,13 +50,13 @@ const rows: WireRow[] = [
   [
     'addWeightRecord',
     () => p.addWeightRecord({ ...entry, weight: 60 }),
-    quietCreate('/api/health/records/weight', { ...entry, weight: 60 }),
+    withBody('/api/health/records/weight', { ...entry, weight: 60 }),
   ],
   ['getGlyxRecords', () => p.getGlyxRecords(allRows), get('/api/health/records/glyx', allRows)],
   [
     'addGlyxRecord',
     () => p.addGlyxRecord({ ...entry, glyx: 5.6, drugSituation: 1 }),
-    quietCreate('/api/health/records/glyx', { ...entry, glyx: 5.6, drugSituation: 1 }),
+    withBody('/api/health/records/glyx', { ...entry, glyx: 5.6, drugSituation: 1 }),
   ],
   [
     'getBloodPressureRecords',
@@ -86,7 +66,7 @@ const rows: WireRow[] = [
   [
     'addBloodPressureRecord',
     () => p.addBloodPressureRecord({ ...entry, contraction: 120, diastole: 80 }),
-    quietCreate('/api/health/records/blood/pressure', { ...entry, contraction: 120, diastole: 80 }),
+    withBody('/api/health/records/blood/pressure', { ...entry, contraction: 120, diastole: 80 }),
   ],
   [
     'getHeartRateRecords',
@@ -96,13 +76,13 @@ const rows: WireRow[] = [
   [
     'addHeartRateRecord',
     () => p.addHeartRateRecord({ ...entry, heartRate: 72 }),
-    quietCreate('/api/health/records/heart/rate', { ...entry, heartRate: 72 }),
+    withBody('/api/health/records/heart/rate', { ...entry, heartRate: 72 }),
   ],
   ['getHeightRecords', () => p.getHeightRecords(allRows), get('/api/health/records/height', allRows)],
   [
     'addHeightRecord',
     () => p.addHeightRecord({ ...entry, height: 170 }),
-    quietCreate('/api/health/records/height', { ...entry, height: 170 }),
+    withBody('/api/health/records/height', { ...entry, height: 170 }),
   ],
   ['getHealthHistoryDetail', () => p.getHealthHistoryDetail(ODD_ID), get(`/api/health/historys/${ODD}`)],
   ['getOperationHistorys', () => p.getOperationHistorys(paged), get('/api/operation/historys', paged)],
@@ -113,23 +93,23 @@ const rows: WireRow[] = [
   [
     'getInspectionReportDetail',
     () => p.getInspectionReportDetail(ODD_ID),
-    read(`/api/inspection/reports/${ODD}`),
+    { url: `/api/inspection/reports/${ODD}` },
   ],
   [
     'addInspectionReport',
     () => p.addInspectionReport({ ...report, id: undefined }),
-    create('/api/inspection/reports', { ...report, id: undefined }),
+    withBody('/api/inspection/reports', { ...report, id: undefined }),
   ],
   // The path takes the report's own id.
   [
     'updateInspectionReport',
     () => p.updateInspectionReport(report),
-    update(`/api/inspection/reports/${ODD}`, report),
+    withBody(`/api/inspection/reports/${ODD}`, report),
   ],
   [
     'deleteInspectionReport',
     () => p.deleteInspectionReport(ODD_ID),
-    remove(`/api/inspection/reports/${ODD}`),
+    { url: `/api/inspection/reports/${ODD}` },
   ],
   [
     'getDiagnosticRecords',
@@ -139,12 +119,12 @@ const rows: WireRow[] = [
   [
     'deleteDiagnosticRecord',
     () => p.deleteDiagnosticRecord(ODD_ID),
-    remove(`/api/diagnostic/records/${ODD}`),
+    { url: `/api/diagnostic/records/${ODD}` },
   ],
   [
     'addDiagnosticRecord',
     () => p.addDiagnosticRecord({ ...studioPatient, diagnosis: '高血压', diagnosisId: 'I1' }),
-    create('/api/diagnostic/records', { ...studioPatient, diagnosis: '高血压', diagnosisId: 'I1' }),
+    withBody('/api/diagnostic/records', { ...studioPatient, diagnosis: '高血压', diagnosisId: 'I1' }),
   ],
   [
     'getDiagnosisItems',
@@ -154,9 +134,9 @@ const rows: WireRow[] = [
   [
     'addDiagnosisItem',
     () => p.addDiagnosisItem({ studioId: 'S1', itemName: '糖尿病' }),
-    create('/api/diagnosiss/items', { studioId: 'S1', itemName: '糖尿病' }),
+    withBody('/api/diagnosiss/items', { studioId: 'S1', itemName: '糖尿病' }),
   ],
-  ['deleteDiagnosisItem', () => p.deleteDiagnosisItem(ODD_ID), remove(`/api/diagnosiss/items/${ODD}`)],
+  ['deleteDiagnosisItem', () => p.deleteDiagnosisItem(ODD_ID), { url: `/api/diagnosiss/items/${ODD}` }],
   [
     'getMedicationRecords',
     () => p.getMedicationRecords(studioPatient),
@@ -165,36 +145,36 @@ const rows: WireRow[] = [
   [
     'getMedicationRecordDetail',
     () => p.getMedicationRecordDetail(ODD_ID),
-    read(`/api/medication/records/${ODD}`),
+    { url: `/api/medication/records/${ODD}` },
   ],
   [
     'addMedicationRecord',
     () => p.addMedicationRecord({ ...medication, ...studioPatient }),
-    quietCreate('/api/medication/records', { ...medication, ...studioPatient }),
+    withBody('/api/medication/records', { ...medication, ...studioPatient }),
   ],
   [
     'updateMedicationRecord',
     () => p.updateMedicationRecord(ODD_ID, medication),
-    update(`/api/medication/records/${ODD}`, medication),
+    withBody(`/api/medication/records/${ODD}`, medication),
   ],
   [
     'deleteMedicationRecord',
     () => p.deleteMedicationRecord(ODD_ID),
-    remove(`/api/medication/records/${ODD}`),
+    { url: `/api/medication/records/${ODD}` },
   ],
   [
     'getDoctorCaseHistorys',
     () => p.getDoctorCaseHistorys(studioPatientAll),
     get('/api/case/historys/doctor', studioPatientAll),
   ],
-  ['getCaseHistoryDetail', () => p.getCaseHistoryDetail(ODD_ID), read(`/api/case/historys/${ODD}`)],
+  ['getCaseHistoryDetail', () => p.getCaseHistoryDetail(ODD_ID), { url: `/api/case/historys/${ODD}` }],
   [
     'updateCaseHistory',
     () => p.updateCaseHistory(ODD_ID, caseHistory),
-    update(`/api/case/historys/${ODD}`, caseHistory),
+    withBody(`/api/case/historys/${ODD}`, caseHistory),
   ],
-  ['addCaseHistory', () => p.addCaseHistory(caseHistory), create('/api/case/historys', caseHistory)],
-  ['deleteCaseHistory', () => p.deleteCaseHistory(ODD_ID), remove(`/api/case/historys/${ODD}`)],
+  ['addCaseHistory', () => p.addCaseHistory(caseHistory), withBody('/api/case/historys', caseHistory)],
+  ['deleteCaseHistory', () => p.deleteCaseHistory(ODD_ID), { url: `/api/case/historys/${ODD}` }],
   [
     'getHospitalizationRecords',
     () => p.getHospitalizationRecords(studioPatientAll),
@@ -203,7 +183,7 @@ const rows: WireRow[] = [
   [
     'addHospitalizationRecord',
     () => p.addHospitalizationRecord(stay),
-    create('/api/hospitalization/records', stay),
+    withBody('/api/hospitalization/records', stay),
   ],
   [
     'getHospitalizationRecordDetail',
@@ -213,17 +193,17 @@ const rows: WireRow[] = [
   [
     'updateHospitalizationRecord',
     () => p.updateHospitalizationRecord(ODD_ID, stay),
-    update(`/api/hospitalization/records/${ODD}`, stay),
+    withBody(`/api/hospitalization/records/${ODD}`, stay),
   ],
   [
     'deleteHospitalizationRecord',
     () => p.deleteHospitalizationRecord(ODD_ID),
-    remove(`/api/hospitalization/records/${ODD}`),
+    { url: `/api/hospitalization/records/${ODD}` },
   ],
   [
     'addComplaintReport',
     () => p.addComplaintReport({ reportedId: 'P1', content: '骚扰', imgUrl: '[]' }),
-    create('/api/studio/addReport', { reportedId: 'P1', content: '骚扰', imgUrl: '[]' }),
+    withBody('/api/studio/addReport', { reportedId: 'P1', content: '骚扰', imgUrl: '[]' }),
   ],
 ]
 

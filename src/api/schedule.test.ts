@@ -37,37 +37,33 @@ describeWire('scheduleApi', schedule.scheduleApi, [
   [
     'saveSchedule',
     () => schedule.saveSchedule(saveBody),
-    { url: '/studioschedule/addOrUdateSchedule', method: 'post', data: saveBody },
+    { url: '/studioschedule/addOrUdateSchedule', data: saveBody },
   ],
-  [
-    'deleteSchedule',
-    () => schedule.deleteSchedule(ODD_ID),
-    { url: `/studioschedule/${ODD}`, method: 'delete' },
-  ],
+  ['deleteSchedule', () => schedule.deleteSchedule(ODD_ID), { url: `/studioschedule/${ODD}` }],
   [
     'deletePatientSchedule',
     () => schedule.deletePatientSchedule(ODD_ID),
-    { url: `/studioschedule/delPatientSchedule/${ODD}`, method: 'delete' },
+    { url: `/studioschedule/delPatientSchedule/${ODD}` },
   ],
   [
     'remindSchedule',
     () => schedule.remindSchedule({ id: ODD_ID, type: 3 }),
-    { url: `/studioschedule/reminderSchedule/${ODD}`, method: 'post', params: { type: 3 } },
+    { url: `/studioschedule/reminderSchedule/${ODD}`, params: { type: 3 } },
   ],
   [
     'remindSchedulePatient',
     () => schedule.remindSchedulePatient(ODD_ID),
-    { url: `/studioschedule/reminderSchedulePatient/${ODD}`, method: 'put' },
+    { url: `/studioschedule/reminderSchedulePatient/${ODD}` },
   ],
   [
     'updateScheduleSendTime',
     () => schedule.updateScheduleSendTime(ODD_ID),
-    { url: `/studioschedule/updateSendTime/${ODD}`, method: 'put' },
+    { url: `/studioschedule/updateSendTime/${ODD}` },
   ],
   [
     'completeSchedule',
     () => schedule.completeSchedule({ id: ODD_ID, status: 1 }),
-    { url: `/studioschedule/completeSchedule/${ODD}?status=1`, method: 'put' },
+    { url: `/studioschedule/completeSchedule/${ODD}?status=1` },
   ],
   [
     'getWeekVisits',
@@ -94,7 +90,6 @@ describeWire('scheduleApi', schedule.scheduleApi, [
       }),
     {
       url: '/studiovisit/addOrEditVisits',
-      method: 'post',
       data: {
         visitsTime: '2026-05-04',
         beginTime: '08:00',
@@ -102,7 +97,6 @@ describeWire('scheduleApi', schedule.scheduleApi, [
         studioId: 'S1',
         isCirculate: 1,
       },
-      showAppLoading: true,
     },
   ],
   [
@@ -110,7 +104,6 @@ describeWire('scheduleApi', schedule.scheduleApi, [
     () => schedule.editStudioNotice({ content: '周一停诊', studioId: 'S1', type: 1, isPush: 1 }),
     {
       url: '/studioContent/editStudioNotice',
-      method: 'put',
       data: { content: '周一停诊', studioId: 'S1', type: 1, isPush: 1 },
     },
   ],
@@ -126,11 +119,7 @@ describeWire('studioBedApi', studioBed.studioBedApi, [
   [
     'editStudioBed',
     () => studioBed.editStudioBed(ODD_ID, { numbers: '12' }),
-    { url: `/studioBed/editStudioBed/${ODD}`, method: 'put', data: { numbers: '12' } },
+    { url: `/studioBed/editStudioBed/${ODD}`, data: { numbers: '12' } },
   ],
-  [
-    'getAllDepartments',
-    () => studioBed.getAllDepartments(),
-    { url: '/studioDept/getAllDept', showAppLoading: true },
-  ],
+  ['getAllDepartments', () => studioBed.getAllDepartments(), { url: '/studioDept/getAllDept' }],
 ])

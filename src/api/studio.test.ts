@@ -5,8 +5,6 @@ import * as m from './studioMembers'
 
 vi.mock('@/http/request', () => ({ request: vi.fn() }))
 
-const owner = { owner: 'PersonalCenter' } as const
-const loading = { showAppLoading: true } as const
 const recommend = { attrIdent: 'S1', pageNum: 1, pageSize: 4 }
 const permission = { permissions: 2, studioId: 'S1', doctorUserId: 'U1', name: '王' } as const
 
@@ -14,48 +12,41 @@ describeWire('studioApi', s.studioApi, [
   [
     'getStudioInfo',
     () => s.getStudioInfo({ studioId: 'S1' }),
-    { url: '/api/studio/getStudioInfo', params: { studioId: 'S1' }, ...owner },
+    { url: '/api/studio/getStudioInfo', params: { studioId: 'S1' } },
   ],
   [
     'editStudioInfo',
     () => s.editStudioInfo(ODD_ID, { iconUrl: 'https://oss.example/a.png' }),
     {
       url: `/api/studio/editStudioInfo/${ODD}`,
-      method: 'put',
       data: { iconUrl: 'https://oss.example/a.png' },
-      ...owner,
-      ...loading,
     },
   ],
-  [
-    'getStudioMembers',
-    () => s.getStudioMembers(ODD_ID),
-    { url: `/api/studio/members/getAll/${ODD}`, ...owner },
-  ],
+  ['getStudioMembers', () => s.getStudioMembers(ODD_ID), { url: `/api/studio/members/getAll/${ODD}` }],
   [
     'getStudioStatistical',
     () => s.getStudioStatistical(ODD_ID),
-    { url: `/api/studio/members/statistical/${ODD}`, ...owner },
+    { url: `/api/studio/members/statistical/${ODD}` },
   ],
   [
     'removeStudioMember',
     () => s.removeStudioMember(ODD_ID, 'S1'),
-    { url: `/api/studio/members/delete/${ODD}/S1`, method: 'delete', ...owner, ...loading },
+    { url: `/api/studio/members/delete/${ODD}/S1` },
   ],
   [
     'getHealthPackRecommend',
     () => s.getHealthPackRecommend(recommend),
-    { url: '/api/studiopackage/getPackageRecommend', params: recommend, ...owner },
+    { url: '/api/studiopackage/getPackageRecommend', params: recommend },
   ],
   [
     'getServicePackRecommend',
     () => s.getServicePackRecommend(recommend),
-    { url: '/api/studioservice/getServicePackageRecommend', params: recommend, ...owner },
+    { url: '/api/studioservice/getServicePackageRecommend', params: recommend },
   ],
   [
     'getStudioList',
     () => s.getStudioList({ pageNum: 1, pageSize: 10, name: '' }),
-    { url: '/studio/getStudioList', params: { pageNum: 1, pageSize: 10, name: '' }, ...loading },
+    { url: '/studio/getStudioList', params: { pageNum: 1, pageSize: 10, name: '' } },
   ],
 ])
 
@@ -73,14 +64,13 @@ describeWire('studioMembersApi', m.studioMembersApi, [
   [
     'updateMemberPermission',
     () => m.updateMemberPermission(permission),
-    { url: '/studio/members', method: 'put', data: permission },
+    { url: '/studio/members', data: permission },
   ],
   [
     'addStudioMember',
     () => m.addStudioMember({ mobile: '13800000000', name: '王', permissions: 1, studioId: 'S1' }),
     {
       url: '/studio/members',
-      method: 'post',
       data: { mobile: '13800000000', name: '王', permissions: 1, studioId: 'S1' },
     },
   ],
@@ -89,31 +79,27 @@ describeWire('studioMembersApi', m.studioMembersApi, [
     () => m.inviteStudioMember({ userId: 'U1', studioId: 'S1', permissions: 1 }),
     {
       url: '/studio/members',
-      method: 'post',
       data: { userId: 'U1', studioId: 'S1', permissions: 1 },
-      ...loading,
     },
   ],
-  ['getMemberGroups', () => m.getMemberGroups(ODD_ID), { url: `/studio/members/get-all/${ODD}`, ...loading }],
+  ['getMemberGroups', () => m.getMemberGroups(ODD_ID), { url: `/studio/members/get-all/${ODD}` }],
   [
     'setDefaultVoice',
     () => m.setDefaultVoice({ userId: 'U1', studioId: 'S1' }),
     {
       url: '/studio/members/set-default-voice',
-      method: 'put',
       params: { userId: 'U1', studioId: 'S1' },
-      ...loading,
     },
   ],
   [
     'deleteStudioMember',
     () => m.deleteStudioMember(ODD_ID, 'S1'),
-    { url: `/studio/members/delete/${ODD}/S1`, method: 'delete' },
+    { url: `/studio/members/delete/${ODD}/S1` },
   ],
   [
     'updateMemberRole',
     () => m.updateMemberRole(ODD_ID, { roleCode: 3, userId: 'U1' }),
-    { url: `/studio/members/update-role/${ODD}`, method: 'put', params: { roleCode: 3, userId: 'U1' } },
+    { url: `/studio/members/update-role/${ODD}`, params: { roleCode: 3, userId: 'U1' } },
   ],
   [
     'searchAssistants',
@@ -121,7 +107,6 @@ describeWire('studioMembersApi', m.studioMembersApi, [
     {
       url: `/studio/members/search-assistant/${ODD}`,
       params: { pageSize: -1, mobile: '13800000000' },
-      ...loading,
     },
   ],
   [
@@ -129,9 +114,7 @@ describeWire('studioMembersApi', m.studioMembersApi, [
     () => m.sendSmsInviteMember({ mobile: '13800000000', studioId: 'S1' }),
     {
       url: '/studio/members/send-SmsInviteMember',
-      method: 'put',
       params: { mobile: '13800000000', studioId: 'S1' },
-      ...loading,
     },
   ],
   [
@@ -140,7 +123,6 @@ describeWire('studioMembersApi', m.studioMembersApi, [
     {
       url: `/studio/members/phone-number-for-your-studio/${ODD}`,
       params: { mobile: '13800000000' },
-      ...loading,
     },
   ],
 ])

@@ -80,5 +80,6 @@ describe('componentsIndex', () => {
     }
     expect(wrapper.text()).toContain('1345')
     wrapper.unmount()
-  })
+    // Loading all 23 components from source takes seconds while the other test files run.
+  }, 30_000)
 })

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
 import { length, money, numberFormat, role, timeFormat } from './displayFilters'
 
@@ -74,6 +75,9 @@ describe('timeFormat', () => {
     ['2026-05-04 08:30:00', 'MM-DD（dddd)', '05-04（周一)'],
     ['2026-05-04T23:30:00', 'YYYY-MM-DD HH:mm', '2026-05-04 23:30'],
     [new Date(2026, 0, 2, 3, 4), 'YYYY/M/D H:mm', '2026/1/2 3:04'],
+    // The calendar's days are date-library values at local midnight.
+    [dayjs(new Date(2026, 4, 4)), 'MM-DD（dddd)', '05-04（周一)'],
+    [dayjs(new Date(2026, 0, 2, 3, 4)), 'YYYY/M/D H:mm', '2026/1/2 3:04'],
   ])('%j with %j gives %j', (value, pattern, expected) => {
     expect(timeFormat(value, pattern)).toBe(expected)
   })
@@ -82,7 +86,10 @@ describe('timeFormat', () => {
     expect(timeFormat(0, 'YYYY')).toMatch(/^19(69|70)$/)
   })
 
-  it.each([null, undefined, NaN, 'not a date', {}])('%j gives the empty text', (value) => {
-    expect(timeFormat(value, 'YYYY-MM-DD')).toBe('')
-  })
+  it.each([null, undefined, NaN, 'not a date', {}, dayjs('not a date')])(
+    '%j gives the empty text',
+    (value) => {
+      expect(timeFormat(value, 'YYYY-MM-DD')).toBe('')
+    },
+  )
 })

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs'
 import zhCn from 'dayjs/locale/zh-cn'
 import { PERMISSION_LEVEL_LABELS } from '@/utils/constants'
-import { parseGatewayDate } from '@/utils/appUtils'
+import { parseGatewayDate, type DateInput } from '@/utils/appUtils'
 import { DecimalCalc } from '@/utils/DecimalCalc'
 
 /** The Chinese locale with the weekday names this app shows ("dddd" gives "周一"). */
@@ -14,6 +14,12 @@ dayjs.locale(
 )
 
 /** Labels of permission levels, shown by `role`. */
+function isDateInput(value: unknown): value is DateInput {
+  return (
+    typeof value === 'string' || typeof value === 'number' || value instanceof Date || dayjs.isDayjs(value)
+  )
+}
+
 export const roles: Readonly<Record<number, string>> = PERMISSION_LEVEL_LABELS
 
 const TEN_THOUSAND = 10000
@@ -27,10 +33,13 @@ export function numberFormat(value: unknown): number | string {
   return Math.floor(DecimalCalc.div(value, TEN_THOUSAND)) + '万'
 }
 
-/** A date, date-time text or time stamp in the pattern; nothing (null, absent, NaN, unreadable) gives "". */
+/**
+ * A date (Date, date-library value, time stamp or gateway text) in the pattern; nothing (null,
+ * absent, NaN, unreadable) gives "".
+ */
 export function timeFormat(value: unknown, pattern?: string): string {
   if (value === null || value === undefined || (typeof value === 'number' && Number.isNaN(value))) return ''
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return ''
+  if (!isDateInput(value)) return ''
   const date = parseGatewayDate(value)
   return date.isValid() ? date.locale(DATE_LOCALE).format(pattern) : ''
 }

@@ -21,7 +21,6 @@ export const pendingViews: readonly string[] = [
   'PersonalCenter/Webpage/RegistrationAgreement',
   'PersonalCenter/Webpage/PopupPrivacyPolicy',
   'PersonalCenter/IdConfirm',
-  'Studio/StudioSettings',
   'Studio/StudioMember',
   'Studio/InviteMember',
   'Studio/InviteAssistantDownload',

@@ -34,14 +34,3 @@ export const REQUEST_CODES = {
   scheduleEditors: { patientPicker: 1, memberPicker: 2 },
   platServiceSetting: { setAcceptTime: 1 },
 } as const
-
-/** The native patient picker's code in the follow-up and schedule editors. */
-export const NATIVE_PATIENT_PICKER = 1
-/** The native member picker's code in the schedule editors. */
-export const NATIVE_MEMBER_PICKER = 2
-/** The follow-up editor's article chooser. */
-export const CHOOSE_EDUCATION = 2
-/** The patient plan's editor in plan-edit mode. */
-export const PLAN_EDITED = 1
-/** The member home page's profile editor. */
-export const PROFILE_EDITED = 1

@@ -6,6 +6,7 @@ import {
   eventBus,
   formatDateByPattern,
   generateRandomString,
+  parseGatewayDate,
   timeRangeColumns,
   to,
   transformDate,
@@ -78,6 +79,37 @@ describe('dates', () => {
     expect(formatDateByPattern(new Date(2026, 0, 5, 7, 3), 'Y-M-D h:m')).toBe('2026-01-05 07:03')
     expect(formatDateByPattern(new Date(2026, 10, 25, 19, 45), 'Y年M月D日 h:m')).toBe('2026年11月25日 19:45')
   })
+
+  // The calendar hands out date-library values at local midnight; every helper takes them.
+  const calendarDay = dayjs(new Date(2026, 4, 4))
+  const evening = dayjs(new Date(2026, 11, 31, 19, 45))
+  it.each([
+    ['transformDate, a calendar day', () => transformDate('yyyy-MM-dd', calendarDay), '2026-05-04'],
+    ['transformDate, a time', () => transformDate('yyyy-MM-dd hh:mm', evening), '2026-12-31 19:45'],
+    [
+      'formatDateByPattern, a calendar day',
+      () => formatDateByPattern(calendarDay, 'Y年M月D日 h:m'),
+      '2026年05月04日 00:00',
+    ],
+    ['formatDateByPattern, a time', () => formatDateByPattern(evening, 'Y-M-D h:m'), '2026-12-31 19:45'],
+    ['parseGatewayDate keeps the instant', () => parseGatewayDate(evening).valueOf(), evening.valueOf()],
+    ['an unreadable value, transformDate', () => transformDate('yyyy-MM-dd', dayjs('not a date')), ''],
+    ['an unreadable value, formatDateByPattern', () => formatDateByPattern(dayjs('not a date'), 'Y-M-D'), ''],
+    ['an unreadable Date, formatDateByPattern', () => formatDateByPattern(new Date(NaN), 'Y-M-D'), ''],
+  ])('date-library value: %s', (_name, run, expected) => {
+    expect(run()).toBe(expected)
+  })
+
+  it.each([
+    ['a Date', new Date(2026, 4, 4, 8, 30)],
+    ['a date-library value', dayjs(new Date(2026, 4, 4, 8, 30))],
+    ['a time stamp', new Date(2026, 4, 4, 8, 30).getTime()],
+    ['a gateway text', '2026-05-04T08:30:00.000'],
+  ])('%s reads as the same local time everywhere', (_name, value) => {
+    expect(transformDate('yyyy-MM-dd hh:mm', value)).toBe('2026-05-04 08:30')
+    expect(formatDateByPattern(value, 'Y-M-D h:m')).toBe('2026-05-04 08:30')
+    expect(parseGatewayDate(value).format('YYYY-MM-DD HH:mm')).toBe('2026-05-04 08:30')
+  })
 })
 
 describe('eventBus', () => {
@@ -117,7 +149,7 @@ describe('time columns', () => {
       '10:50 lies past the last quarter',
       dayjs(new Date(2026, 0, 1, 10, 50)),
       true,
-      ['11时', '00分', '11时', '00分'],
+      ['11时', '00分', '11时', '15分'],
     ],
     [
       '10:40 earliest start is :45',
@@ -148,6 +180,15 @@ describe('time columns', () => {
   ])('late in the evening, %s', (_name, hour, minute, expected) => {
     const columns = buildTimeRangeColumns(dayjs(new Date(2026, 0, 1, hour, minute)), true, true)
     expect(columns.map((c) => c.values)).toEqual(expected)
+  })
+
+  it.each([
+    ['set: no end at or before the earliest start', true, ['15分', '30分', '45分']],
+    ['cleared: a later end hour offers every quarter', false, ['00分', '15分', '30分', '45分']],
+  ])('past :45 the start and end begin in one hour; the end flag %s', (_name, endFlag, endMinutes) => {
+    const columns = buildTimeRangeColumns(dayjs(new Date(2026, 0, 1, 10, 50)), true, endFlag)
+    expect(columns.map((c) => c.values[0]).slice(0, 3)).toEqual(['11时', '00分', '11时'])
+    expect(columns[3].values).toEqual(endMinutes)
   })
 
   it('offers no start before the instant', () => {

@@ -44,8 +44,20 @@ export const STOP_EVENT = 'stop'
 
 const two = (n: number): string => (n < 10 ? '0' + n : String(n))
 
-/** Formats a date; "Y" "M" "D" "h" "m" are year, month, day, hour (0-23), minute, all else literal. */
-export function formatDateByPattern(date: Date, pattern: string): string {
+/**
+ * A date as the app receives one: a Date, a date-library value (the calendar's days, at local
+ * midnight), a time stamp in milliseconds or a gateway text.
+ */
+export type DateInput = Date | Dayjs | number | string
+
+/**
+ * Formats a date; "Y" "M" "D" "h" "m" are year, month, day, hour (0-23), minute, all else
+ * literal. An unreadable date gives "".
+ */
+export function formatDateByPattern(value: DateInput, pattern: string): string {
+  const read = parseGatewayDate(value)
+  if (!read.isValid()) return ''
+  const date = read.toDate()
   const parts: Record<string, string> = {
     Y: String(date.getFullYear()),
     M: two(date.getMonth() + 1),
@@ -57,11 +69,11 @@ export function formatDateByPattern(date: Date, pattern: string): string {
 }
 
 /**
- * Reads a gateway date-time ("2026-05-01T08:30:00.000", "2026-05-01 08:30:00", "2026-05-01",
- * with or without a zone). Without a zone the text is a local time.
+ * Reads any date the app receives (see `DateInput`). A gateway date-time ("2026-05-01T08:30:00.000",
+ * "2026-05-01 08:30:00", "2026-05-01", with or without a zone) without a zone is a local time.
  */
-export function parseGatewayDate(value: string | number | Date): Dayjs {
-  if (value instanceof Date || typeof value === 'number') return dayjs(value)
+export function parseGatewayDate(value: DateInput): Dayjs {
+  if (dayjs.isDayjs(value) || value instanceof Date || typeof value === 'number') return dayjs(value)
   const trimmed = value.trim()
   if (/[zZ]$|[+-]\d{2}:?\d{2}$/.test(trimmed) && trimmed.includes('T')) return dayjs(trimmed)
   const local = trimmed.replace('T', ' ').replace(/\.\d+$/, '')
@@ -71,8 +83,8 @@ export function parseGatewayDate(value: string | number | Date): Dayjs {
   return dayjs(new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)))
 }
 
-/** Formats a date-time text, a date text or "nowDate"; formats "yyyy-MM-dd" and "yyyy-MM-dd hh:mm". */
-export function transformDate(format: string, value: string | number | Date): string {
+/** Formats a date (see `DateInput`) or "nowDate"; formats "yyyy-MM-dd" and "yyyy-MM-dd hh:mm". */
+export function transformDate(format: string, value: DateInput): string {
   const date = value === 'nowDate' ? dayjs() : parseGatewayDate(value)
   if (!date.isValid()) return ''
   const pattern = format.replace(/yyyy/g, 'YYYY').replace(/dd/g, 'DD').replace(/hh/g, 'HH')
@@ -135,17 +147,19 @@ export function buildTimeRangeColumns(
   const laterQuarters = QUARTERS.filter((q) => q >= minute)
   const startHour = laterQuarters.length > 0 ? hour : hour + 1
   const startMinutes = startOnFirstHour && laterQuarters.length > 0 ? laterQuarters : QUARTERS
-  // The end is offered from the hour after the instant; its minutes are never limited further
-  // because any quarter of that hour lies after every start of the instant's hour.
+  // The end is offered from the hour after the instant. Past :45 the start begins in that hour
+  // too: while the end's chosen hour is that first hour, it offers only quarters after the
+  // earliest start (otherwise any quarter lies after every start of the instant's hour).
   const endHour = hour + 1
-  void endOnFirstHour
+  const endMinutes =
+    endOnFirstHour && endHour === startHour ? QUARTERS.filter((q) => q > startMinutes[0]) : QUARTERS
   // Late in the evening nothing is left of the day: no start (or no end) is offered at all.
   const hours = (from: number): string[] => (from > 23 ? [] : range(from, 23).map(hourText))
   return [
     { values: hours(startHour) },
     { values: startHour > 23 ? [] : startMinutes.map(minuteText) },
     { values: hours(endHour) },
-    { values: endHour > 23 ? [] : QUARTERS.map(minuteText) },
+    { values: endHour > 23 ? [] : endMinutes.map(minuteText) },
   ]
 }
 

@@ -45,6 +45,16 @@ describe('the host simulator', () => {
       })
     })
 
+    it.each([
+      ['/patientInformation/index?userId=1', '患者信息'],
+      ['/patientInformation/diagnosisManage?patientId=7', '疾病管理'],
+      ['/no/such/page', '/no/such/page'],
+    ])('titles a first page at %s with its route title', (address, title) => {
+      simulator.restart(address)
+      expect(simulator.state.containers).toHaveLength(1)
+      expect(simulator.state.containers[0]).toMatchObject({ address, title })
+    })
+
     it('refuses to set up a container it does not have', () => {
       expect(simulator.attach(99, {} as Window)).toBeNull()
       expect(JSON.parse(simulator.receive(99, 'Hud.show', '{"data":{"text":"x"}}'))).toEqual({ code: -1 })

@@ -5,6 +5,8 @@
  */
 import { reactive } from 'vue'
 import type { UserInfo } from '@/host/hostTypes'
+import { findRoute } from '@/router/matchRoute'
+import { isPage } from '@/router/routeTypes'
 import { loaderAddress, type ContainerSetup, type SimulatorPort } from '../port'
 import { asRecord, asText } from './args'
 import { CallLog } from './callLog'
@@ -283,7 +285,7 @@ export class HostSimulator implements SimulatorPort, HostContext {
       kind: start.split(/[?#]/)[0].endsWith('.html') ? 'file' : 'app',
       route: 'root',
       address: start,
-      title: ROOT_TITLES[start] ?? start,
+      title: firstPageTitle(start),
       ownsBackKey: false,
       showHeader: true,
       fitWindow: false,
@@ -404,6 +406,13 @@ export class HostSimulator implements SimulatorPort, HostContext {
 }
 
 /** A start address as the person types it: "#/x", "/x" or "x" all mean the app route "/x". */
+/** The first page's header: its route's title, as the phone app gives an opened page. */
+export function firstPageTitle(start: string): string {
+  if (ROOT_TITLES[start] !== undefined) return ROOT_TITLES[start]
+  const match = findRoute(start)
+  return match && isPage(match.entry) ? match.entry.meta.title : start
+}
+
 export function normaliseStart(address: string): string {
   const text = address.trim().replace(/^#/, '')
   if (text === '') return DEVELOPER_INDEX

@@ -1,48 +1,46 @@
 /**
  * Test kit for the API modules: one row per function, calling it with sample arguments against a
- * mocked `request` and comparing the options it hands over with the expected ones and with the
- * function's entry in the wire contract. The test file itself mocks `@/http/request`.
+ * mocked `request`. A row gives what only the call can tell (the address with its encoded ids,
+ * the query and the body); the method and the client options come from the function's entry in
+ * the wire contract, the one source that the stand-in gateway reads too. The options handed over
+ * must equal the two together. The test file itself mocks `@/http/request`.
  */
 import { describe, expect, it, vi } from 'vitest'
 import { request } from '@/http/request'
-import type { RequestOptions } from '@/http/httpTypes'
-import { contractOf, pathFitsPattern, type ApiModuleName } from '../contract'
+import type { HttpMethod, RequestOptions } from '@/http/httpTypes'
+import { contractOf, pathFitsPattern, type ApiContractEntry, type ApiModuleName } from '../contract'
 
 /** An id that needs encoding in every way that matters: a slash, a space, "?" and "#". */
 export const ODD_ID = '19/0 ?#'
 /** `ODD_ID` as one encoded path segment. */
 export const ODD = encodeURIComponent(ODD_ID)
 
-export type WireRow = readonly [name: string, call: () => Promise<unknown>, expected: RequestOptions]
+/** What a call sends that its contract entry cannot tell. */
+export type WireCall = Pick<RequestOptions, 'url' | 'params' | 'data'>
 
-function contractView(options: RequestOptions, module: ApiModuleName, name: string) {
-  const entry = contractOf(module, name)
+export type WireRow = readonly [name: string, call: () => Promise<unknown>, expected: WireCall]
+
+/** The options the contract entry gives a request besides its address, query and body. */
+function contractOptions(entry: ApiContractEntry): Omit<RequestOptions, 'url' | 'params' | 'data'> {
+  return {
+    ...(entry.method === 'GET' ? {} : { method: entry.method.toLowerCase() as HttpMethod }),
+    ...(entry.owner ? { owner: 'PersonalCenter' as const } : {}),
+    ...(entry.showAppLoading ? { showAppLoading: true } : {}),
+    ...(entry.handleErrorMyself ? { handleErrorMyself: true } : {}),
+    ...(entry.noAuth ? { auth: 0 } : {}),
+    ...(entry.hasDevice ? { hasDevice: true } : {}),
+  }
+}
+
+/** Whether the address fits the entry's path pattern and every query key is one the entry lists. */
+function pathAndQuery(options: RequestOptions, entry: ApiContractEntry) {
   const [urlPath, ownQuery = ''] = options.url.split('?')
   const wirePath = options.owner === 'PersonalCenter' ? urlPath : '/api' + urlPath
   const queryKeys = [...Object.keys(options.params ?? {}), ...new URLSearchParams(ownQuery).keys()]
   return {
-    actual: {
-      method: (options.method ?? 'get').toUpperCase(),
-      pathFits: pathFitsPattern(entry.path, wirePath),
-      owner: options.owner === 'PersonalCenter',
-      showAppLoading: options.showAppLoading === true,
-      handleErrorMyself: options.handleErrorMyself === true,
-      noAuth: options.auth === 0,
-      hasDevice: options.hasDevice === true,
-      body: 'data' in options,
-      unknownQueryKeys: queryKeys.filter((key) => !entry.query.includes(key)),
-    },
-    wanted: {
-      method: entry.method,
-      pathFits: true,
-      owner: entry.owner,
-      showAppLoading: entry.showAppLoading,
-      handleErrorMyself: entry.handleErrorMyself,
-      noAuth: entry.noAuth,
-      hasDevice: entry.hasDevice,
-      body: entry.body,
-      unknownQueryKeys: [],
-    },
+    pathFits: pathFitsPattern(entry.path, wirePath),
+    unknownQueryKeys: queryKeys.filter((key) => !entry.query.includes(key)),
+    sendsBody: 'data' in options,
   }
 }
 
@@ -72,9 +70,13 @@ export function describeWire(
       await expect(call()).resolves.toBe(payload)
       expect(requestMock).toHaveBeenCalledTimes(1)
       const options = requestMock.mock.calls[0][0]
-      expect(options).toStrictEqual(expected)
-      const { actual, wanted } = contractView(options, module, name)
-      expect(actual).toEqual(wanted)
+      const entry = contractOf(module, name)
+      expect(options).toStrictEqual({ ...expected, ...contractOptions(entry) })
+      expect(pathAndQuery(options, entry)).toEqual({
+        pathFits: true,
+        unknownQueryKeys: [],
+        sendsBody: entry.body,
+      })
     })
   })
 }

@@ -1,8 +1,8 @@
 /** The calendar's days, panels and selection rules, free of any component state. */
 import dayjs, { type Dayjs } from 'dayjs'
-import { parseGatewayDate } from '@/utils/appUtils'
+import { parseGatewayDate, type DateInput } from '@/utils/appUtils'
 
-export type DateLike = Date | number | string | Dayjs
+export type DateLike = DateInput
 export type CalendarType = 'month' | 'week'
 export type CalendarMode = 'single' | 'multiple' | 'during'
 
@@ -39,11 +39,14 @@ export const WEEK_CELLS = 7
 /** A date-like value as its day at 00:00 local time; gateway texts are local times. */
 export function toDay(value: unknown): Dayjs | null {
   if (value === null || value === undefined || value === '') return null
-  let parsed: Dayjs
-  if (dayjs.isDayjs(value)) parsed = value
-  else if (value instanceof Date || typeof value === 'number') parsed = dayjs(value)
-  else if (typeof value === 'string') parsed = parseGatewayDate(value)
-  else return null
+  if (!(
+    dayjs.isDayjs(value) ||
+    value instanceof Date ||
+    typeof value === 'number' ||
+    typeof value === 'string'
+  ))
+    return null
+  const parsed = parseGatewayDate(value)
   return parsed.isValid() ? parsed.startOf('day') : null
 }
 

@@ -1,6 +1,7 @@
 /** Sample schedule items of today for the developer index's to-do list (demo world ids). */
 import dayjs from 'dayjs'
 import type { ScheduleItem, SchedulePatient } from '@/api/types/schedule'
+import { kindId } from '../../../dev/gateway/demoIds'
 import { devIds as ids } from './devIds'
 
 const at = (time: string): string => `${dayjs().format('YYYY-MM-DD')}T${time}:00.000`
@@ -8,7 +9,7 @@ const at = (time: string): string => `${dayjs().format('YYYY-MM-DD')}T${time}:00
 const patients = (scheduleId: string, count: number): SchedulePatient[] =>
   Array.from({ length: count }, (_, i) => ({
     id: `${scheduleId}-${i + 1}`,
-    patientId: i === 0 ? ids.patientId : `15000000000000000${String(i + 1).padStart(2, '0')}`,
+    patientId: i === 0 ? ids.patientId : kindId('15', i + 1),
     patientName: i === 0 ? ids.patientName : `患者${i + 1}`,
   }))
 

@@ -13,7 +13,11 @@ import {
   seedStudios,
 } from './people'
 import { SeedPictures } from './pictures'
+<<<<<<< HEAD
 import { seedWeekSchedules } from './scheduleWeek'
+=======
+import { seedMoreAgencies, seedMorePlatformServices } from './studioHome'
+>>>>>>> main
 import {
   seedCases,
   seedDiagnoses,
@@ -101,8 +105,8 @@ export function seedWorld(fileBase: string): SeededWorld {
     servicePacks: seedServicePacks(pictures),
     customOrders: seedCustomOrders(),
     brokerageOrders: seedBrokerageOrders(),
-    platformServices: seedPlatformServices(pictures),
-    agencies: seedAgencies(),
+    platformServices: [...seedPlatformServices(pictures), ...seedMorePlatformServices(pictures)],
+    agencies: [...seedAgencies(), ...seedMoreAgencies()],
     coupons: seedCoupons(),
     counsel: counsel.counsel,
     counselPrices: counsel.prices,

@@ -1,6 +1,6 @@
 /** Seed: accounts, studios and their members, patients and their groups. */
 import type { AnswerTimeSlot, Id, NoticeSetting } from '@/api/types'
-import { DEMO_USERS, demoIds, kindId } from '../../demoIds'
+import { DEMO_USERS, demoIds, demoNames, kindId } from '../../demoIds'
 import type {
   Account,
   Membership,
@@ -121,7 +121,7 @@ export function seedAccounts(pictures: SeedPictures): Account[] {
       userId: U.sun,
       token: 'a7c2e9f4-5b1d-4e80-b3a6-9d4f1e7c2a58',
       name: '孙助理',
-      mobile: '13800000006',
+      mobile: demoNames.invitableAssistantMobile,
       type: 2,
       position: 1,
       studio: '',
@@ -206,7 +206,7 @@ export function seedStudios(pictures: SeedPictures): StudioRecord[] {
   return [
     {
       id: S.triage,
-      name: '林医生分诊工作室',
+      name: demoNames.triageStudio,
       iconUrl: pictures.badge('studio-triage', '林', 0),
       hospitalName: '市第一人民医院',
       deptName: '心血管内科',
@@ -296,7 +296,7 @@ export function seedPatients(pictures: SeedPictures): PatientPerson[] {
     ...extra,
   })
   return [
-    person(P.zhang, '张三', 1, 56, '1969-03-12', {
+    person(P.zhang, demoNames.zhang, 1, 56, '1969-03-12', {
       isCertified: 1,
       idCard: '110101196903120000',
       maritalStatus: 1,
