@@ -13,11 +13,8 @@ import {
   seedStudios,
 } from './people'
 import { SeedPictures } from './pictures'
-<<<<<<< HEAD
 import { seedWeekSchedules } from './scheduleWeek'
-=======
 import { seedMoreAgencies, seedMorePlatformServices } from './studioHome'
->>>>>>> main
 import {
   seedCases,
   seedDiagnoses,
