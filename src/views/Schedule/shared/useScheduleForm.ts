@@ -14,7 +14,7 @@ import { headerBridge } from '@/host/headerBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goBack, toAppPage } from '@/router/AppRouter'
 import { NATIVE_PAGES } from '@/router/nativePages'
-import { NATIVE_MEMBER_PICKER, NATIVE_PATIENT_PICKER } from '@/router/requestCodes'
+import { REQUEST_CODES } from '@/router/requestCodes'
 import { to } from '@/utils/appUtils'
 import { parseJson } from '@/utils/safeJson'
 import {
@@ -28,6 +28,9 @@ import {
   type MemberSelection,
   type ScheduleFormValues,
 } from './scheduleRules'
+
+const { patientPicker: NATIVE_PATIENT_PICKER, memberPicker: NATIVE_MEMBER_PICKER } =
+  REQUEST_CODES.scheduleEditors
 
 export const LEAVE_TITLE = '提醒'
 export const LEAVE_QUESTION = '内容还未保存，确认退出吗？'
