@@ -150,8 +150,29 @@ export function useScheduleForm(options: { date: string; readOnly?: boolean }) {
     goBack()
   }
 
+  /** What both screens hand the form alike. */
+  const formProps = computed(() => ({
+    patientsText: patientsText.value,
+    memberName: form.member.name ?? '',
+    date: form.date,
+    time: form.time,
+    lead: form.lead,
+    content: form.content,
+    quickTasks: quickTasks.value,
+  }))
+  const formEvents = {
+    pickPatients,
+    pickMember,
+    'update:date': setDate,
+    'update:time': setTime,
+    'update:lead': (lead: LeadTime) => (form.lead = lead),
+    'update:content': (content: string) => (form.content = content),
+  }
+
   return {
     form,
+    formProps,
+    formEvents,
     changed,
     quickTasks,
     values,
