@@ -29,7 +29,12 @@ export const DEVELOPMENT_USER = {
   token: doctor.token,
   userId: doctor.userId,
   name: doctor.name,
-  studio: { id: doctor.studio.id, name: doctor.studio.name },
+  studio: {
+    id: doctor.studio.id,
+    name: doctor.studio.name,
+    isTriage: doctor.studio.isTriage,
+    createId: doctor.studio.createId,
+  },
 }
 
 const required = (name: `VITE_${string}`, development: string): SettingEntry => ({

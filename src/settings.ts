@@ -8,6 +8,8 @@ import { parseJson } from '@/utils/safeJson'
 export interface DevUserStudio {
   id: string
   name: string
+  isTriage?: number
+  createId?: string
 }
 
 export interface DevUser {

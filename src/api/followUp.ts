@@ -49,7 +49,7 @@ export function getTemplateInfo(templateId: Id) {
   return followUpRequest<FollowUpTemplate>({ url: path`/followup/template/info/${templateId}` })
 }
 
-export function updateFollowUpTemplate(templateId: Id, body: FollowUpTemplate) {
+export function updateFollowUpTemplate(templateId: Id, body: FollowUpTemplateCreate) {
   return followUpRequest<unknown>({ url: path`/followup/template/${templateId}`, method: 'put', data: body })
 }
 

@@ -122,7 +122,8 @@ function selectSharePatientsFinish(notice: SharePatientsNotice): void {
   call('Operate.selectSharePatientsFinish', notice)
 }
 
-function teamInviteDialog(studioId: string, teamId: string): void {
+/** Without `teamId` the host receives `studioId` alone. */
+function teamInviteDialog(studioId: string, teamId?: string): void {
   call('Operate.teamInviteDialog', { studioId, teamId }, ignore)
 }
 

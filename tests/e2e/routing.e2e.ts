@@ -9,6 +9,11 @@ const samplePath = (pattern: string) => pattern.replace(/:[A-Za-z]+/g, '1001')
 
 /** What each built view shows first, to tell that it opened. */
 const builtViewMarkers: Record<string, string> = { defaultPage: '加载中...' }
+/** Built views that show a picture and no text. */
+const pictureViews: Record<string, string> = {
+  'Team/Explain': '[data-test="explain-picture"]',
+  'Workmate/LoginFailed': '[data-test="login-failed-picture"]',
+}
 
 async function expectOpened(page: Page, entry: AnyRouteEntry): Promise<void> {
   const path = samplePath(entry.path)
@@ -23,7 +28,9 @@ async function expectOpened(page: Page, entry: AnyRouteEntry): Promise<void> {
     return
   }
   const marker = builtViewMarkers[entry.h5Uri]
+  const picture = pictureViews[entry.h5Uri]
   if (marker) await expect(page.getByText(marker)).toBeVisible()
+  else if (picture) await expect(page.locator(picture)).toBeAttached()
   else await expect(page.locator('#root')).not.toBeEmpty()
 }
 

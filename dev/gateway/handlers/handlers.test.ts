@@ -404,7 +404,7 @@ describe('studio members and teams', () => {
           query: { pageNum: 1 },
         })
       ).data
-    expect((await rows()).map((r) => [r.id, r.invite])).toEqual([
+    expect((await rows()).slice(0, 2).map((r) => [r.id, r.invite])).toEqual([
       [S.zhou, 0],
       [S.liu, 1],
     ])

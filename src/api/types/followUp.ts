@@ -68,7 +68,10 @@ export interface FollowUpPlan {
 export type FollowUpTemplateCreate = Omit<FollowUpTemplate, 'id'>
 export type FollowUpPlanCreate = Omit<FollowUpPlan, 'id' | 'studioName' | 'userAvatar'>
 /** A plan change carries no patient fields. */
-export type FollowUpPlanUpdate = Omit<FollowUpPlan, 'userId' | 'userName' | 'userAvatar' | 'studioName'>
+export type FollowUpPlanUpdate = Omit<
+  FollowUpPlan,
+  'id' | 'userId' | 'userName' | 'userAvatar' | 'studioName'
+>
 
 export interface PlanDelayRequest {
   performerId: Id

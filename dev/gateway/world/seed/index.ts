@@ -14,6 +14,7 @@ import {
 } from './people'
 import { SeedPictures } from './pictures'
 import { seedWeekSchedules } from './scheduleWeek'
+import { seedTeamCandidates } from './teamCandidates'
 import { seedMoreAgencies, seedMorePlatformServices } from './studioHome'
 import {
   seedCases,
@@ -127,5 +128,6 @@ export function seedWorld(fileBase: string): SeededWorld {
     registerOrders: seedRegisterOrders({ patients }),
     walletEntries: seedWalletEntries(),
   }
+  seedTeamCandidates(world, pictures)
   return { world, files: pictures.files }
 }

@@ -21,9 +21,18 @@ const TM = demoIds.teams
 
 export function seedTeamForms(pictures: SeedPictures): TeamForm[] {
   const forms: Array<[string, string]> = [
-    ['多学科协作团队', '<p>由<b>多个学科</b>的医生共同为患者制定诊疗方案。</p>'],
-    ['专病管理团队', '<p>围绕一种疾病，提供从诊断到康复的<b>全程管理</b>。</p>'],
-    ['医联体团队', '<p>上级医院与基层医院联动，<i>双向转诊</i>。</p>'],
+    [
+      '多学科协作团队',
+      '<p>由<b>多个学科</b>的医生共同为患者制定诊疗方案。</p><ul><li>疑难病例联合会诊</li><li>围手术期协同管理</li></ul>',
+    ],
+    [
+      '专病管理团队',
+      '<p>围绕一种疾病，提供从诊断到康复的<b>全程管理</b>。</p><ol><li>规范化诊治</li><li>长期随访</li><li>患者教育</li></ol>',
+    ],
+    [
+      '医联体团队',
+      '<p>上级医院与基层医院联动，<i>双向转诊</i>。</p><p><strong>适合：</strong>区域内的分级诊疗。</p>',
+    ],
   ]
   return forms.map(([name, description], i) => ({
     id: i === 0 ? demoIds.teamForms.multiDisciplinary : kindId('196', i + 1),

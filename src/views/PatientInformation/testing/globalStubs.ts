@@ -92,6 +92,30 @@ const MyField = defineComponent({
   },
 })
 
+const MyNoData = defineComponent({
+  props: { desc: { type: String, default: '暂无数据' } },
+  setup(props) {
+    return () => h('div', { class: 'my-no-data' }, props.desc)
+  },
+})
+
+const MyFixBottomButton = defineComponent({
+  props: { disabled: Boolean, size: String },
+  emits: ['click'],
+  setup(props, { slots, emit }) {
+    return () =>
+      h(
+        'button',
+        {
+          class: 'my-fix-bottom-button',
+          'data-disabled': String(props.disabled),
+          onClick: () => props.disabled || emit('click'),
+        },
+        slots.default?.(),
+      )
+  },
+})
+
 const realImg: Directive<HTMLImageElement, string | undefined> = {
   mounted(el, binding) {
     el.src = binding.value || 'default-' + (binding.arg ?? 'default')
@@ -108,6 +132,8 @@ export const globalStubs = {
     'my-button': MyButton,
     'my-popup': MyPopup,
     'my-field': MyField,
+    'my-no-data': MyNoData,
+    'my-fix-bottom-button': MyFixBottomButton,
   },
   directives: { 'real-img': realImg },
 }

@@ -33,26 +33,6 @@ const MyUpImage = defineComponent({
   },
 })
 
-const MyNoData = defineComponent({
-  props: { desc: { type: String, default: '暂无数据' } },
-  setup(props) {
-    return () => h('div', { class: 'my-no-data' }, props.desc)
-  },
-})
-
-const MyFixBottomButton = defineComponent({
-  props: { disabled: Boolean },
-  emits: ['click'],
-  setup(props, { slots, emit }) {
-    return () =>
-      h(
-        'button',
-        { class: 'my-fix-bottom-button', onClick: () => props.disabled || emit('click') },
-        slots.default?.(),
-      )
-  },
-})
-
 export const pickDay = { value: '2026-05-01' }
 
 const RecordDateSheet = defineComponent({
@@ -82,8 +62,6 @@ export const recordStubs = {
   components: {
     ...globalStubs.components,
     'my-upImage': MyUpImage,
-    'my-no-data': MyNoData,
-    'my-fix-bottom-button': MyFixBottomButton,
   },
   directives: globalStubs.directives,
   stubs: { RecordDateSheet },
