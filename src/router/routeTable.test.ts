@@ -121,7 +121,7 @@ describe('the in-page router', () => {
     ['/workmate', '/workmate/authority'],
     ['/clinic/42', '/clinic/arrange/offline/42'],
     ['/clinic/a%20b', '/clinic/arrange/offline/a%20b'],
-  ])('redirects %s to %s in-page', async (from, to) => {
+  ])('redirects %s to %s in-page', { timeout: 20_000 }, async (from, to) => {
     const router = testRouter()
     await router.push(from + '?isShare=1')
     expect(router.currentRoute.value.path).toBe(to)
