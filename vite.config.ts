@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { devServerPlugins } from './dev/devServerPlugins'
 import { settingsDefines } from './scripts/buildSettings'
+import { appComponentsResolver } from './scripts/appComponentsResolver'
 
 /**
  * Vant ships its icon font inlined as base64 in the icon style sheet (about 27 KB gzip in every
@@ -48,7 +49,17 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     vantIconFontFile(),
     vue(),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    Components({
+      // Unit tests keep the app's tags global, so that a test can register stand-ins for them.
+      resolvers: process.env.VITEST
+        ? [VantResolver()]
+        : [
+            VantResolver(),
+            appComponentsResolver(fileURLToPath(new URL('./src/components', import.meta.url))),
+          ],
+      dts: false,
+      dirs: [],
+    }),
     ...(command === 'serve' ? (devServerPlugins() as Plugin[]) : []),
   ],
   resolve: {

@@ -279,6 +279,9 @@ test.describe('host simulator', () => {
       await page.getByText('新增记录').click()
       await expect(simulator.top().getByTestId('header-title')).toHaveText('用药记录')
       await simulator.waitReady(2)
+      // The editor takes the back key once it is on screen (its handler is registered then).
+      const editor = simulator.page.frameLocator('iframe[data-container="2"]')
+      await expect(editor.getByPlaceholder('请输入药名，不超过50个字符')).toBeVisible()
       await simulator.backKey()
 
       // The empty editor leaves at once through goBack: "App.goBack", then its "Navigator.pop".

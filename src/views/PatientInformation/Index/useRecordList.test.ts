@@ -55,6 +55,23 @@ describe('a record list', () => {
     expect(list.loading.value).toBe(false)
   })
 
+  it('counts only its first load as the first, whether it succeeds or fails', async () => {
+    const answers = [deferred<Row[]>(), deferred<Row[]>()]
+    const pending = answers.map((answer) => answer.promise)
+    const list = useRecordList(() => pending.shift()!)
+    expect(list.firstLoading.value).toBe(false)
+    const first = list.reload()
+    expect(list.firstLoading.value).toBe(true)
+    answers[0].reject('请求失败~')
+    await first
+    expect(list.firstLoading.value).toBe(false)
+    const second = list.reload()
+    expect(list.loading.value).toBe(true)
+    expect(list.firstLoading.value).toBe(false)
+    answers[1].resolve([])
+    await second
+  })
+
   it('removes a row by its id and nothing when no row has it', async () => {
     const list = useRecordList(() =>
       Promise.resolve([

@@ -2,13 +2,15 @@
  * One list section of a screen: its rows, whether a load is running, and a reload that keeps
  * what was shown when it fails and applies only the answer of the latest request.
  */
-import { ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import { to } from '@/utils/appUtils'
 
 export interface RecordList<T> {
   rows: Ref<T[]>
   /** A load is running. */
   loading: Ref<boolean>
+  /** The first load is running: nothing has been answered yet. */
+  firstLoading: Readonly<Ref<boolean>>
   reload(): Promise<void>
   removeById(id: string): void
 }
@@ -16,6 +18,8 @@ export interface RecordList<T> {
 export function useRecordList<T extends { id: string }>(fetchRows: () => Promise<T[]>): RecordList<T> {
   const rows = shallowRef<T[]>([])
   const loading = ref(false)
+  const answered = ref(false)
+  const firstLoading = computed(() => loading.value && !answered.value)
   let latest = 0
 
   async function reload(): Promise<void> {
@@ -24,6 +28,7 @@ export function useRecordList<T extends { id: string }>(fetchRows: () => Promise
     const [error, result] = await to(fetchRows())
     if (ticket !== latest) return
     loading.value = false
+    answered.value = true
     if (error) return
     rows.value = result ?? []
   }
@@ -32,5 +37,5 @@ export function useRecordList<T extends { id: string }>(fetchRows: () => Promise
     rows.value = rows.value.filter((row) => row.id !== id)
   }
 
-  return { rows, loading, reload, removeById }
+  return { rows, loading, firstLoading, reload, removeById }
 }
