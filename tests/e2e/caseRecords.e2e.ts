@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import dayjs from 'dayjs'
-import { test, expect, type FakeHost } from './fixtures'
+import { test, expect } from './fixtures'
+import { galleryPicks } from './galleryPicks'
 import { DEMO_TOKEN, demoIds } from '../../dev/gateway/demoIds'
 import {
   closeChild,
@@ -20,29 +21,8 @@ const S = demoIds.studios
 const P = demoIds.patients
 const R = demoIds.records
 
-/** A 1 x 1 PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
-
 const textField = (page: Page, heading: string) =>
   page.locator('.case-record__block').filter({ hasText: heading }).locator('textarea')
-
-/** The host's gallery answers with a picture uploaded to the stand-in's file store. */
-async function galleryPicks(
-  page: Page,
-  host: FakeHost,
-  origin: string,
-): Promise<{ key: string; path: string; domain: string }> {
-  const uploaded = await page.request.post(origin + '/gw/__files?name=ecg.png', {
-    headers: { 'content-type': 'image/png' },
-    data: PNG,
-  })
-  const picture = (await uploaded.json()) as { key: string; path: string; domain: string }
-  await host.setAnswer('Gallery.openGallery', JSON.stringify({ state: 1, datas: [picture] }))
-  return picture
-}
 
 test.describe('case records inside the app', () => {
   test('a new record: checks, a picture confirmed before the save, and the overview reloads its case records', async ({

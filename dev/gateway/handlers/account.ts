@@ -3,6 +3,7 @@ import type { DoctorInfo, InviterType } from '@/api/types'
 import { CODES, fail } from '../envelope'
 import { pageOf } from '../paging'
 import { me, op, type Route } from '../router'
+import { decryptPassword } from '../passwordCipher'
 import { nowText } from '../world/clock'
 import type { Account } from '../world/types'
 import {
@@ -42,6 +43,13 @@ function checkIdCard(value: unknown): string {
   return idCard
 }
 
+/** A password as the gateway decrypts it; anything else is refused. */
+function readPassword(cipherText: string): string {
+  const plain = decryptPassword(cipherText)
+  if (plain === null || plain === '') fail('密码格式不正确')
+  return plain
+}
+
 function limited(value: unknown, name: string, max: number): string {
   const text = optText(value)
   if ([...text].length > max) fail(`${name}最多${max}个字`)
@@ -50,18 +58,21 @@ function limited(value: unknown, name: string, max: number): string {
 
 export const accountRoutes: Route[] = [
   op('PUT /api/client/users/set/password', 'accountApi.setUserPassword', (ctx) => {
-    me(ctx).passwordCipher = needText(bodyRecord<Record<string, unknown>>(ctx).newPassword, 'newPassword')
+    const newPassword = needText(bodyRecord<Record<string, unknown>>(ctx).newPassword, 'newPassword')
+    readPassword(newPassword)
+    me(ctx).passwordCipher = newPassword
     return true
   }),
   op('PUT /api/client/users/update/password', 'accountApi.updateUserPassword', (ctx) => {
     const user = me(ctx)
     const body = bodyRecord<Record<string, unknown>>(ctx)
-    const oldPassword = needText(body.oldPassword, 'oldPassword')
-    const newPassword = needText(body.newPassword, 'newPassword')
-    // Both are cipher texts of one fixed key and IV: equal passwords give equal texts.
-    if (user.passwordCipher !== null && user.passwordCipher !== oldPassword) fail('原密码错误')
+    const oldPassword = readPassword(needText(body.oldPassword, 'oldPassword'))
+    const newCipher = needText(body.newPassword, 'newPassword')
+    const newPassword = readPassword(newCipher)
+    if (user.passwordCipher !== null && decryptPassword(user.passwordCipher) !== oldPassword)
+      fail('原密码错误')
     if (newPassword === oldPassword) fail('新密码不能与原密码相同')
-    user.passwordCipher = newPassword
+    user.passwordCipher = newCipher
     return true
   }),
   op('GET /api/doctors/info/:doctorId/:studioId', 'accountApi.getDoctorInfo', (ctx) => {

@@ -15,7 +15,7 @@ import {
 import { SeedPictures } from './pictures'
 import { seedWeekSchedules } from './scheduleWeek'
 import { seedTeamCandidates } from './teamCandidates'
-import { seedMoreAgencies, seedMorePlatformServices } from './studioHome'
+import { seedMoreAgencies, seedMorePlatformServices, seedPlatformAssistants } from './studioHome'
 import {
   seedCases,
   seedDiagnoses,
@@ -73,7 +73,7 @@ export function seedWorld(fileBase: string): SeededWorld {
   const counsel = seedCounsel()
   const world: World = {
     nextId: 1,
-    accounts: seedAccounts(pictures),
+    accounts: [...seedAccounts(pictures), ...seedPlatformAssistants(pictures)],
     studios: seedStudios(pictures),
     memberships: seedMemberships(),
     studioInvitations: seedStudioInvitations(),

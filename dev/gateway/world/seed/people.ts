@@ -1,6 +1,7 @@
 /** Seed: accounts, studios and their members, patients and their groups. */
 import type { AnswerTimeSlot, Id, NoticeSetting } from '@/api/types'
 import { DEMO_USERS, demoIds, demoNames, kindId } from '../../demoIds'
+import { DEMO_PASSWORD, encryptPassword } from '../../passwordCipher'
 import type {
   Account,
   Membership,
@@ -183,7 +184,7 @@ export function seedAccounts(pictures: SeedPictures): Account[] {
     idCard: '',
     isCertified: index === 0 ? 1 : 0,
     currentStudioId: s.studio,
-    passwordCipher: null,
+    passwordCipher: s.userId === demoIds.users.zhou ? encryptPassword(DEMO_PASSWORD) : null,
     certificateUrl: '',
     licenseUrl: '',
     notices: notices(index === 0 ? [3] : []),

@@ -26,15 +26,7 @@ export function writerName(record: OwnedRecord): string {
   return (hasWriterStudio(record) ? record.studioName : record.name) ?? ''
 }
 
-/** The text a failed request rejected with (the HTTP client's message, or an envelope's). */
-export function errorText(reason: unknown): string {
-  if (typeof reason === 'string') return reason
-  if (typeof reason === 'object' && reason !== null) {
-    const message = (reason as { message?: unknown }).message
-    if (typeof message === 'string') return message
-  }
-  return ''
-}
+export { errorText } from '@/utils/errorText'
 
 /** Any of the named fields holds a value (a non-empty text or any other value). */
 export function holdsAnyValue(record: object, fields: readonly string[]): boolean {
