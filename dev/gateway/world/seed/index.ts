@@ -15,6 +15,7 @@ import {
 import { SeedPictures } from './pictures'
 import { seedWeekSchedules } from './scheduleWeek'
 import { seedTeamCandidates } from './teamCandidates'
+import { seedFixedFiles } from './fixedFiles'
 import { seedMoreAgencies, seedMorePlatformServices, seedPlatformAssistants } from './studioHome'
 import {
   seedCases,
@@ -129,5 +130,6 @@ export function seedWorld(fileBase: string): SeededWorld {
     walletEntries: seedWalletEntries(),
   }
   seedTeamCandidates(world, pictures)
+  seedFixedFiles(pictures)
   return { world, files: pictures.files }
 }
