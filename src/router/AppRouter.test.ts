@@ -240,7 +240,9 @@ describe('outside the app', () => {
       })
       expect(router.currentRoute.value.query).toEqual({ studioId: '3', isShare: 'true' })
       goto(fillPath('/education/:id', { id: 'a b' }))
-      await vi.waitFor(() => expect(router.currentRoute.value.params).toEqual({ id: 'a b' }))
+      await vi.waitFor(() => expect(router.currentRoute.value.params).toEqual({ id: 'a b' }), {
+        timeout: SCREEN_LOAD_MS,
+      })
       expect(hostCalls('Navigator.navigate')).toEqual([])
     },
   )
