@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type FakeHost } from './fixtures'
+import { test, expect } from './fixtures'
 import { demoIds } from '../../dev/gateway/demoIds'
+import { WEDNESDAY_MORNING, lastOpened } from './scheduleClinicPages'
 import { openContainer, showContainer, toasts } from './patientRecordPages'
 
 const S = demoIds.studios
 
-/** A Wednesday morning: the week table runs from 01-06 to 01-12. */
-const NOW = new Date(2027, 0, 6, 10, 0, 0)
+const NOW = WEDNESDAY_MORNING
 const FRIDAY = '2027-01-08'
-
-async function lastOpened(host: FakeHost): Promise<string> {
-  const calls = await host.calls('Navigator.navigate')
-  const arg = calls.at(-1)?.arg as { config?: { urlString?: string } }
-  return arg?.config?.urlString ?? ''
-}
 
 /** The week table's cell of a row ("morning", "afternoon", "evening") on a day ("01-08"). */
 async function weekCell(page: Page, row: string, date: string): Promise<string> {
