@@ -4,10 +4,6 @@
  */
 export const pendingViews: readonly string[] = [
   'download',
-  'Clinic/Arrange/Offline',
-  'Clinic/Arrange/Calendar',
-  'Clinic/Arrange/Type',
-  'Clinic/Arrange/Announcement',
   'PersonalCenter/PersonalInformation',
   'PersonalCenter/MemberMainPage',
   'PersonalCenter/RealNameVerification',
@@ -42,7 +38,6 @@ export const pendingViews: readonly string[] = [
   'Payment/Wallet',
   'Payment/Withdrawal',
   'Team/TeamSharingDownload',
-  'Appointment/Message',
   'VideoChat/Set',
   'VideoChat/Help',
   'VideoChat/New',

@@ -1,22 +1,17 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type FakeHost } from './fixtures'
 import { demoIds } from '../../dev/gateway/demoIds'
+import { WEDNESDAY_MORNING, lastOpened } from './scheduleClinicPages'
 import { openContainer, showContainer, toasts, type AppContainer } from './patientRecordPages'
 
 const S = demoIds.studios
 const P = demoIds.patients
 const U = demoIds.users
 
-/** A Wednesday morning: the week runs from Sunday 3 to Saturday 9 January. */
-const NOW = new Date(2027, 0, 6, 10, 0, 0)
+const NOW = WEDNESDAY_MORNING
 const TOMORROW = '2027-01-07'
 
 /** The address the host was asked to open last, as an in-app route. */
-async function lastOpened(host: FakeHost): Promise<string> {
-  const calls = await host.calls('Navigator.navigate')
-  const arg = calls.at(-1)?.arg as { config?: { urlString?: string } }
-  return arg?.config?.urlString ?? ''
-}
 
 async function answerPicker(host: FakeHost, requestCode: number, data: unknown): Promise<void> {
   await host.fire('App.pageResult', JSON.stringify({ resultCode: -1, requestCode, data }))

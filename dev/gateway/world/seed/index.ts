@@ -15,6 +15,7 @@ import {
 } from './people'
 import { SeedPictures } from './pictures'
 import { seedWeekSchedules } from './scheduleWeek'
+import { seedEdgeVisits } from './clinicVisits'
 import { seedTeamCandidates } from './teamCandidates'
 import { seedFixedFiles } from './fixedFiles'
 import { seedMoreAgencies, seedMorePlatformServices, seedPlatformAssistants } from './studioHome'
@@ -96,7 +97,7 @@ export function seedWorld(fileBase: string): SeededWorld {
     familyHistories: seedFamilyHistories(),
     complaints: [],
     schedules: [...seedSchedules(patients), ...seedWeekSchedules(patients, DEMO_VOICE_CLIP)],
-    visits: seedVisits(),
+    visits: [...seedVisits(), ...seedEdgeVisits()],
     studioContents: seedStudioContents(),
     quickTasks: seedQuickTasks(),
     beds: [{ id: demoIds.bed, numbers: '20', studioId: demoIds.studios.triage }],
