@@ -3,13 +3,6 @@
  * title. Remove a screen's entry when its view lands under `src/views/<folder>/index.vue`.
  */
 export const pendingViews: readonly string[] = [
-  'Clinic/Arrange/Offline',
-  'Clinic/Arrange/Calendar',
-  'Clinic/Arrange/Type',
-  'Clinic/Arrange/Announcement',
-  'Schedule/List',
-  'Schedule/New',
-  'Schedule/Edit',
   'HealthPack/Detail',
   'ServicePack/Detail',
   'ServicePack/Manage',
@@ -26,7 +19,6 @@ export const pendingViews: readonly string[] = [
   'Payment/Detail',
   'Payment/Wallet',
   'Payment/Withdrawal',
-  'Appointment/Message',
   'VideoChat/Set',
   'VideoChat/Help',
   'VideoChat/New',
