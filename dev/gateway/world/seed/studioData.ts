@@ -406,6 +406,14 @@ export function seedCounsel(): { counsel: CounselRecord[]; prices: StoredCounsel
         studioId: S.triage,
         kind: 'voice',
       },
+      {
+        id: demoIds.counselPrices.voiceMid,
+        price: 15050,
+        duration: 1230,
+        description: '感谢您申请语音咨询服务，申请成功后请尽快完善个人病历信息，方便我即时了解您的情况。',
+        studioId: S.triage,
+        kind: 'voice',
+      },
     ],
   }
 }
