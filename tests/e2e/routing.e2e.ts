@@ -127,7 +127,7 @@ test.describe('navigation in a plain browser', () => {
     await expect(browserPage.getByText('加载中...')).toBeVisible()
     await onAppRouter(browserPage, (router) => router.goto({ path: '/workmate', query: { studioId: '1' } }))
     await expect.poll(() => browserPage.evaluate(() => location.hash)).toBe('#/workmate/authority?studioId=1')
-    await expect(browserPage.locator('.route-placeholder')).toHaveText('权限管理')
+    await expect(browserPage.getByRole('heading', { name: '权限管理' })).toBeVisible()
     await onAppRouter(browserPage, (router) => router.goBack())
     await expect(browserPage.getByText('加载中...')).toBeVisible()
   })

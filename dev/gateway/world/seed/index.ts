@@ -14,6 +14,7 @@ import {
 } from './people'
 import { SeedPictures } from './pictures'
 import { seedTeamCandidates } from './teamCandidates'
+import { seedFixedFiles } from './fixedFiles'
 import { seedMoreAgencies, seedMorePlatformServices, seedPlatformAssistants } from './studioHome'
 import {
   seedCases,
@@ -125,5 +126,6 @@ export function seedWorld(fileBase: string): SeededWorld {
     walletEntries: seedWalletEntries(),
   }
   seedTeamCandidates(world, pictures)
+  seedFixedFiles(pictures)
   return { world, files: pictures.files }
 }

@@ -358,9 +358,12 @@ export function seedHealthHistories(): StoredHealthHistory[] {
     },
     { id: kindId('166', 6), type: 5, isExist: 1, data: '', patientUserId: z },
     { id: kindId('166', 7), type: 6, isExist: 1, data: '', patientUserId: z },
-    { id: kindId('166', 8), type: 7, isExist: 0, data: '', patientUserId: z },
+    { id: kindId('166', 8), type: 7, isExist: 1, data: '', patientUserId: z },
     { id: kindId('166', 9), type: 9, isExist: 1, data: values('不在展示范围'), patientUserId: z },
     { id: kindId('166', 10), type: 0, isExist: 1, data: values('磺胺类药物'), patientUserId: P.li },
+    { id: kindId('166', 11), type: 7, isExist: 0, data: '', patientUserId: P.li },
+    // Written by an older client as plain text: shown as it is, with no chips on its detail.
+    { id: kindId('166', 12), type: 2, isExist: 1, data: '慢性胃炎', patientUserId: P.li },
   ]
 }
 
@@ -419,5 +422,7 @@ export function seedFamilyHistories(): StoredFamilyHistory[] {
       patientUserId: P.zhang,
     },
     { id: kindId('168', 33), kinship: '2', isExist: 0, isOldBefore: 0, patientUserId: P.zhang },
+    // Every entry of Li Si hidden: neither cards nor the empty state.
+    { id: kindId('168', 34), kinship: '4', isExist: 0, isOldBefore: 0, patientUserId: P.li },
   ]
 }

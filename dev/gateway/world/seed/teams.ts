@@ -98,7 +98,7 @@ export function seedTeamMembers(): TeamMembership[] {
     { teamId: TM.joined, userId: U.lin, studioId: S.triage, role: 0 },
     { teamId: TM.joined, userId: U.zhou, studioId: S.zhou, role: 1 },
     { teamId: TM.joined, userId: U.wang, studioId: S.triage, role: 2 },
-    { teamId: TM.joined, userId: U.chen, studioId: S.triage, role: 2 },
+    { teamId: TM.joined, userId: U.chen, studioId: S.triage, role: 1 },
     { teamId: TM.forming, userId: U.lin, studioId: S.triage, role: 0 },
     { teamId: TM.takenDown, userId: U.zhou, studioId: S.zhou, role: 0 },
     { teamId: TM.takenDown, userId: U.lin, studioId: S.triage, role: 2 },
