@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, type FakeHost } from './fixtures'
 import { demoIds } from '../../dev/gateway/demoIds'
 import { closedPages, openContainer, showContainer, toasts, type AppContainer } from './patientRecordPages'
 
 const STUDIO = demoIds.studios.triage
 
 /** The address the settings screen asked the host to open last. */
-async function lastOpened(
-  page: Page,
-  host: { calls(m: string): Promise<{ arg: unknown }[]> },
-): Promise<string> {
+async function lastOpened(host: FakeHost): Promise<string> {
   const calls = await host.calls('Navigator.navigate')
   const last = calls.at(-1)?.arg as { config: { urlString: string } }
   return last.config.urlString
@@ -41,7 +38,7 @@ test.describe('video consultation inside the app', () => {
 
     // Answer times: Monday morning and Tuesday evening.
     await appPage.locator('[data-test="answer-time-value"]').click()
-    const gridAddress = await lastOpened(appPage, host)
+    const gridAddress = await lastOpened(host)
     expect(gridAddress).toBe(`/videoChat/setAnswerTime?studioId=${STUDIO}`)
     const grid = await openContainer(appPage.context(), gridAddress)
     await expect(grid.page.locator('[data-test="day-heading"]').first()).toHaveText('周一')
@@ -63,7 +60,7 @@ test.describe('video consultation inside the app', () => {
 
     // A price item with the presets.
     await appPage.getByRole('button', { name: '新增' }).click()
-    const editor = await openContainer(appPage.context(), await lastOpened(appPage, host))
+    const editor = await openContainer(appPage.context(), await lastOpened(host))
     await expect(editor.page.getByText('视频价格设置')).toBeVisible()
     await editor.page.getByRole('button', { name: '保存设置' }).click()
     await closeChild(editor)
@@ -80,7 +77,7 @@ test.describe('video consultation inside the app', () => {
 
     // The item deleted in its editor: shown again, the consultation is switched off.
     await appPage.locator('[data-test="price-card"]').click()
-    const itemAddress = await lastOpened(appPage, host)
+    const itemAddress = await lastOpened(host)
     expect(itemAddress).toMatch(new RegExp(`^/videoChat/new\\?studioId=${STUDIO}&isEdit=true&id=\\d+$`))
     const item = await openContainer(appPage.context(), itemAddress)
     await expect(item.page.locator('[data-test="price-preset"]').first()).toHaveClass(/chip--on/)
@@ -108,7 +105,7 @@ test.describe('video consultation inside the app', () => {
     await expect(appPage.locator('[data-test="price-card"]')).toHaveCount(3)
     await expect(appPage.getByRole('button', { name: '新增' })).toHaveCount(0)
     await host.fire('Header.rightClick', '帮助说明')
-    expect(await lastOpened(appPage, host)).toBe('/audioChat/help')
+    expect(await lastOpened(host)).toBe('/audioChat/help')
     await openRoute(appPage, '/audioChat/help')
     await expect(appPage.locator('[data-test="help-question"]')).toHaveCount(11)
   })

@@ -59,7 +59,7 @@ beforeEach(() => {
   log = []
   shownAgain = undefined
   backKey = undefined
-  for (const fn of Object.values(api)) vi.mocked(fn).mockReset()
+  for (const fn of Object.values(api)) if (typeof fn === 'function') vi.mocked(fn).mockReset()
   vi.mocked(goto)
     .mockReset()
     .mockImplementation((location, config) => void log.push('goto:' + JSON.stringify([location, config])))

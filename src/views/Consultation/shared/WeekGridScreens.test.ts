@@ -42,7 +42,8 @@ const ALL = Array.from({ length: 21 }, (_, i) => i)
 beforeEach(() => {
   log = []
   saved = []
-  for (const fn of [...Object.values(counsel), ...Object.values(packages)]) vi.mocked(fn).mockReset()
+  for (const fn of [...Object.values(counsel), ...Object.values(packages)])
+    if (typeof fn === 'function') vi.mocked(fn).mockReset()
   const save = async (slots: AnswerTimeSlot[]) => {
     saved.push(structuredClone(slots))
     log.push('save')
