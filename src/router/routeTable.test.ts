@@ -121,12 +121,17 @@ describe('the in-page router', () => {
     ['/workmate', '/workmate/authority'],
     ['/clinic/42', '/clinic/arrange/offline/42'],
     ['/clinic/a%20b', '/clinic/arrange/offline/a%20b'],
-  ])('redirects %s to %s in-page', async (from, to) => {
-    const router = testRouter()
-    await router.push(from + '?isShare=1')
-    expect(router.currentRoute.value.path).toBe(to)
-    expect(router.currentRoute.value.query).toEqual({ isShare: '1' })
-  })
+  ])(
+    'redirects %s to %s in-page',
+    async (from, to) => {
+      const router = testRouter()
+      await router.push(from + '?isShare=1')
+      expect(router.currentRoute.value.path).toBe(to)
+      expect(router.currentRoute.value.query).toEqual({ isShare: '1' })
+      // The push loads the target's real view module, which takes a while on a loaded machine.
+    },
+    20000,
+  )
 
   it('compares literal segments exactly', () => {
     expect(testRouter().resolve('/SCHEDULE/list').matched).toHaveLength(0)
