@@ -136,6 +136,10 @@ export const demoIds = {
     html: id('193', 1),
     /** A link article. */
     link: id('193', 2),
+    /** A picture-and-text article whose body carries hostile markup; not written in the app. */
+    hostile: id('193', 3),
+    /** A link article not written in the app (opens read-only in a frame). */
+    outsideLink: id('193', 4),
   },
   groupMessages: {
     first: id('194', 1),

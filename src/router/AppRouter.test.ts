@@ -231,9 +231,12 @@ describe('outside the app', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/schedule/list'))
     expect(router.currentRoute.value.query).toEqual({ studioId: '3', isShare: 'true' })
     goto(fillPath('/education/:id', { id: 'a b' }))
-    await vi.waitFor(() => expect(router.currentRoute.value.params).toEqual({ id: 'a b' }))
+    // The route's real screen loads first (its modules are transformed on first use in tests).
+    await vi.waitFor(() => expect(router.currentRoute.value.params).toEqual({ id: 'a b' }), {
+      timeout: 15000,
+    })
     expect(hostCalls('Navigator.navigate')).toEqual([])
-  })
+  }, 20000)
 
   it('reads the inside flag at call time', async () => {
     const router = createAppRouter(createMemoryHistory())

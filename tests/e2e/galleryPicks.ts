@@ -8,13 +8,13 @@ const PNG = Buffer.from(
   'base64',
 )
 
-/** The host's gallery answers with a picture uploaded to the stand-in's file store. */
 export async function galleryPicks(
   page: Page,
   host: FakeHost,
   origin: string,
+  name = 'ecg.png',
 ): Promise<{ key: string; path: string; domain: string }> {
-  const uploaded = await page.request.post(origin + '/gw/__files?name=ecg.png', {
+  const uploaded = await page.request.post(origin + '/gw/__files?name=' + encodeURIComponent(name), {
     headers: { 'content-type': 'image/png' },
     data: PNG,
   })

@@ -20,6 +20,8 @@ test.describe('host simulator', () => {
     await simulator.call(1, 'Navigator.navigate', gotoRecord('/education/search', undefined, undefined, 2))
     await simulator.waitReady(2)
     const child = await simulator.frame(2)
+    // The first navigation must have ended: it would write its own address back.
+    await child.locator('[data-test="search-field"]').waitFor()
     await child.evaluate(() => {
       location.hash = '#/education/list'
     })

@@ -40,6 +40,11 @@ test.describe('studio home page inside the app', () => {
   }) => {
     await openLoaded(appPage, openRoute, ownerRoute(S.triage))
     await expect(appPage.locator('[data-test="studio-header-title"]')).toHaveText('林医生分诊工作室欢迎您')
+    const methods = (await host.methods()).filter((m) => m !== '_dsb.dsinit')
+    expect(methods.slice(0, 2)).toEqual(['LocalInfo.getUserInfo', 'Navigator.getStatusBarHeight'])
+    await expect.poll(() => appServer.gateway.journal({ path: '/api/*' }).length).toBe(8)
+    // 66 / 3 pixels of status bar above the header.
+    await expect(appPage.locator('.studio-header__band')).toHaveCSS('height', '22px')
     await expect(appPage.locator('[data-test="studio-card"]')).toContainText('慢病管理')
     await expect(appPage.locator('[data-test="week-table"]')).toContainText('今日')
     await expect(appPage.locator('[data-test="clinic-notice"]')).toContainText('停诊半天')
@@ -100,6 +105,12 @@ test.describe('studio home page inside the app', () => {
     await expect(appPage.locator('[data-test="edit-studio"]')).toHaveCount(0)
     await expect(appPage.locator('[data-test="section-manage"]')).toHaveCount(0)
     await expect(appPage.locator('[data-test="registration-notes"]')).toContainText('挂号须知：')
+
+    // The header is transparent over the top of the page and opaque once scrolled 140 px.
+    const bar = appPage.locator('.studio-header__bar')
+    await expect(bar).toHaveAttribute('style', /rgba\(255, 72, 82, 0\)/)
+    await appPage.evaluate(() => window.scrollTo(0, 300))
+    await expect(bar).toHaveAttribute('style', /rgb\(255, 72, 82\)/)
   })
 
   test('a studio without packs offers to contact its assistant', async ({ appPage, host, openRoute }) => {
@@ -109,5 +120,18 @@ test.describe('studio home page inside the app', () => {
     await expect(appPage.locator('[data-test="clinic-notice"]')).toContainText('暂未设置出诊通知，点击设置')
     await appPage.locator('[data-test="contact-assistant"]').first().click()
     await expect.poll(() => toasts(host)).toContain('暂无助理')
+  })
+})
+
+test.describe('studio home page in a plain browser', () => {
+  test('loads as the development user with a 22-pixel status band and opens screens in the page', async ({
+    browserPage,
+    openRoute,
+  }) => {
+    await openLoaded(browserPage, openRoute, ownerRoute(S.triage))
+    await expect(browserPage.locator('.studio-header__band')).toHaveCSS('height', '22px')
+    await browserPage.locator('[data-test="edit-studio"]').click()
+    await expect(browserPage).toHaveURL(new RegExp(`#/studio/editStudio\\?studioId=${S.triage}$`))
+    await expect(browserPage.locator('[data-test="studio-row"]').first()).toContainText('林医生分诊工作室')
   })
 })

@@ -154,10 +154,18 @@ function articleContent(body: Record<string, unknown>, type: 0 | 1) {
   }
   return {
     title,
-    detail: needText(body.detail, 'detail'),
+    // A picture-and-text article needs only its title.
+    detail: optText(body.detail),
     url: null,
     mediaFiles: optText(body.mediaFiles, '[]'),
   }
+}
+
+/** Bodies keep stored files under the gateway's path; pages need whole addresses for them. */
+function withFileDomain(html: string | null | undefined, fileDomain: string): string | null | undefined {
+  if (!html || !/^https?:/.test(fileDomain)) return html
+  const filePath = new URL(fileDomain).pathname
+  return html.split(`src="${filePath}`).join(`src="${fileDomain}`)
 }
 
 function groupsOf(world: World, studioId: Id, custom: boolean): PatientGroup[] {
@@ -395,7 +403,7 @@ export const followUpRoutes: Route[] = [
     const article = ctx.world.articles.find((a) => a.id === ctx.params.id)
     if (!article) return null
     memberOf(ctx, article.studioId)
-    return article
+    return { ...article, detail: withFileDomain(article.detail, ctx.fileDomain) }
   }),
   op('POST /api/patiente/ducations', 'educationApi.addEducation', (ctx) => {
     const body = bodyRecord<Record<string, unknown>>(ctx)

@@ -4,7 +4,7 @@ export interface SanitizeCase {
   html: string
   expected: string
   /** The sanitiser's profile ('rich' when absent). */
-  profile?: 'rich' | 'inline'
+  profile?: 'rich' | 'inline' | 'article'
 }
 
 const kept = (name: string, html: string): SanitizeCase => ({ name, html, expected: html })
@@ -82,5 +82,24 @@ export const SANITIZE_CASES: SanitizeCase[] = [
     profile: 'inline',
     html: '<img src="https://x.example/p.png"><a href="https://x.example">名</a><div title="t"><p>字</p></div><span title="t">s</span>',
     expected: '名字<span>s</span>',
+  },
+  {
+    name: 'article: inline styles kept',
+    profile: 'article',
+    html: '<p style="color:#c00;text-align:center">x</p><img src="https://e.com/a.png" style="width:50%">',
+    expected:
+      '<p style="color:#c00;text-align:center">x</p><img src="https://e.com/a.png" style="width:50%">',
+  },
+  {
+    name: 'article: styles that load or run something dropped',
+    profile: 'article',
+    html: '<p style="background:url(https://t.example/x)">a</p><p style="width:expression(alert(1))">b</p><span style="behavior:url(x.htc)">c</span>',
+    expected: '<p>a</p><p>b</p><span>c</span>',
+  },
+  {
+    name: 'article: scripts, handlers, frames, forms, base and meta dropped',
+    profile: 'article',
+    html: '<b>x</b><script>1</script><img src="https://e.com/a.png" onerror="x()"><iframe src="https://e.com"></iframe><object data="https://e.com/x"></object><form><input></form><base href="https://e.com/"><meta http-equiv="refresh" content="0;url=https://e.com"><a href="vbscript:x">v</a>',
+    expected: '<b>x</b><img src="https://e.com/a.png"><a>v</a>',
   },
 ]

@@ -2,7 +2,9 @@
  * The app's one HTML sanitiser: keeps simple formatting, pictures and links with http(s)
  * addresses, and drops everything else (scripts, event attributes, styles, frames, forms).
  * The inline profile, for labels that may carry gateway names, keeps text formatting only:
- * no pictures (which would fetch outside addresses), links, blocks or attributes.
+ * no pictures (which would fetch outside addresses), links, blocks or attributes. The article
+ * profile, for article bodies, is the rich one with inline styles, less the style values that
+ * would fetch or run something.
  */
 import createDOMPurify, { type Config } from 'dompurify'
 
@@ -33,12 +35,22 @@ const ALLOWED_ATTR = ['href', 'src', 'alt', 'title']
 const ADDRESS_ATTR: Record<string, string> = { href: 'A', src: 'IMG' }
 const WEB_ADDRESS = /^https?:\/\//i
 
-export type SanitizeProfile = 'rich' | 'inline'
+/** Style values that load an address or run code in some engine. */
+const UNSAFE_STYLE = /url\s*\(|expression\s*\(|javascript:|vbscript:|@import|behavior\s*:|-moz-binding/i
+
+export type SanitizeProfile = 'rich' | 'inline' | 'article'
 
 const CONFIGS: Record<SanitizeProfile, Config> = {
   rich: {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOWED_URI_REGEXP: WEB_ADDRESS,
+  },
+  article: {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR: [...ALLOWED_ATTR, 'style'],
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     ALLOWED_URI_REGEXP: WEB_ADDRESS,
@@ -58,6 +70,10 @@ function getPurifier(): ReturnType<typeof createDOMPurify> {
   if (purifier) return purifier
   const p = createDOMPurify(window)
   p.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'style') {
+      if (UNSAFE_STYLE.test(data.attrValue)) data.keepAttr = false
+      return
+    }
     const owner = ADDRESS_ATTR[data.attrName]
     if (owner === undefined) return
     // Anything but a plain web address is dropped, whatever a browser might make of it.

@@ -53,7 +53,7 @@ const WAYS: Record<string, Way[]> = {
   ],
   '/schedule/new': [{ kind: 'link', query: studio }],
   '/studio/studioSettings': [{ kind: 'goto', query: { ...studio, isSet: true }, config: OWN_HEADER }],
-  '/studio/inviteMember': [{ kind: 'link', query: { studiosId: ids.studioId } }],
+  '/studio/inviteMember': [{ kind: 'link', query: { studiosId: ids.studioId, doctorId: ids.doctorId } }],
   '/inviteAssistantDownload': [{ kind: 'link', query: studio }],
   '/studio/searchResult': [
     { kind: 'link', query: { phone: ids.mobile, studiosId: ids.studioId, doctorId: ids.doctorId } },

@@ -2,6 +2,7 @@
 import { demoIds } from '../../demoIds'
 import type { StoredFile } from '../../fileStore'
 import type { World } from '../types'
+import { seedEducationArticles } from './education'
 import { seedArticles, seedGroupMessages, seedPlanDelays, seedPlans, seedTemplates } from './followUp'
 import {
   seedAccounts,
@@ -116,7 +117,7 @@ export function seedWorld(fileBase: string): SeededWorld {
     templates: seedTemplates(),
     plans: seedPlans({ patients }),
     planDelays: seedPlanDelays(),
-    articles: seedArticles(pictures),
+    articles: [...seedArticles(pictures), ...seedEducationArticles(pictures)],
     groupMessages: seedGroupMessages({ patients }),
     teamForms: seedTeamForms(pictures),
     teams: seedTeams(pictures),

@@ -413,6 +413,7 @@ describe('navigation', () => {
     const w = await mountPage(`studioId=${STUDIO}&isSet=true`)
     await button(w, '前往设置')!.trigger('click')
     await button(w, '立即开通')!.trigger('click')
+    await button(w, '管理健康包')!.trigger('click')
     await button(w, '管理服务包')!.trigger('click')
     await w.find('[data-test="agencies"] [data-test="section-manage"]').trigger('click')
     await w.find('[data-test="health-pack"]').trigger('click')
@@ -421,6 +422,7 @@ describe('navigation', () => {
     expect(gotoMock.mock.calls).toEqual([
       [{ path: '/audioChat/set', query: undefined }, undefined, 1],
       [{ path: '/videoChat/set', query: undefined }, undefined, 1],
+      [{ path: '/healthPack/manage', query: { studioId: STUDIO } }, undefined, 5],
       [{ path: '/servicePack/manage', query: { studioId: STUDIO } }, undefined, 4],
       [{ path: '/servicePack/myDelegate', query: { studioId: STUDIO } }, undefined, 6],
       [{ path: '/healthPack/detail', query: { id: 'hp0' } }, { navBarHidden: 0, fitWindow: true }, undefined],

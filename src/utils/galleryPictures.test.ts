@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { parsePictures, picturesText, rewritePictures } from './recordPictures'
+import { parsePictures, picturesText, rewritePictures } from './galleryPictures'
 
 const picture = (key: string, path = 'https://tmp.example/' + key, domain = 'https://oss.example/') => ({
   key,

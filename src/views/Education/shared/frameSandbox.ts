@@ -1,0 +1,13 @@
+/**
+ * The sandbox of a link article's frame: it may run its own page but never navigate this page.
+ * A page of this app's own origin gets no same-origin right (it could lift its sandbox).
+ */
+const BASE = 'allow-scripts allow-forms allow-popups'
+
+export function frameSandbox(address: string, pageOrigin: string): string {
+  try {
+    return new URL(address).origin === pageOrigin ? BASE : BASE + ' allow-same-origin'
+  } catch {
+    return BASE
+  }
+}
