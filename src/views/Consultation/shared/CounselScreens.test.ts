@@ -275,7 +275,7 @@ describe.each(editors)('$name price editor', ({ screen, create, word }) => {
   const chips = (w: VueWrapper, list: 'price' | 'time') =>
     w.findAll(`[data-test="${list}-preset"], [data-test="${list}-custom"]`).map((c) => ({
       text: c.text(),
-      on: c.classes().includes('price-editor__chip--on'),
+      on: c.classes().includes('choice-block__chip--on'),
     }))
   async function custom(w: VueWrapper, list: 'price' | 'time', text: string): Promise<void> {
     await tap(w, `[data-test="${list}-custom"]`)
