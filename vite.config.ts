@@ -46,6 +46,8 @@ function vantIconFontFile(): Plugin {
 
 export default defineConfig(({ command, mode }) => ({
   define: settingsDefines(mode, command),
+  // Relative addresses: the built site runs from whatever folder a host serves it under.
+  base: './',
   plugins: [
     vantIconFontFile(),
     vue(),

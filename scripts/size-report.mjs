@@ -19,7 +19,7 @@ if (!existsSync(join(dist, 'index.html'))) {
 
 const gz = (file) => gzipSync(readFileSync(file)).length
 const html = readFileSync(join(dist, 'index.html'), 'utf8')
-const referenced = (re) => [...html.matchAll(re)].map((m) => m[1].replace(/^\//, ''))
+const referenced = (re) => [...html.matchAll(re)].map((m) => m[1].replace(/^\.?\//, ''))
 const entryJs = referenced(/<script[^>]+src="([^"]+\.js)"/g).concat(
   referenced(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
 )

@@ -12,11 +12,18 @@ import { installTo, screenHelpersPlugin } from '@/plugins/screenHelpers'
 import { filtersPlugin } from '@/filters'
 import { directivesPlugin } from '@/directives'
 import { installComponents } from '@/components/componentsIndex'
+import { installStaleChunkRecovery, isChunkLoadFailure, recoverFromStaleChunk } from '@/plugins/staleChunks'
 
 startBridge()
 const router = createAppRouter()
 
-const App = defineAsyncComponent(() => import('./App.vue'))
+const App = defineAsyncComponent({
+  loader: () => import('./App.vue'),
+  onError(error, _retry, fail) {
+    if (isChunkLoadFailure(error)) recoverFromStaleChunk()
+    else fail()
+  },
+})
 const app = createApp(App)
 
 app.use(guidedTourPlugin)
@@ -26,5 +33,6 @@ app.use(directivesPlugin)
 installComponents(app)
 app.use(screenHelpersPlugin)
 
+installStaleChunkRecovery(app, router)
 app.use(router)
 app.mount('#root')

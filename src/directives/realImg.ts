@@ -4,10 +4,11 @@
  * address, so a default that fails too cannot loop.
  */
 import type { DirectiveBinding, ObjectDirective } from 'vue'
+import { publicFileUrl } from '@/utils/publicFiles'
 
 export type DefaultImageKind = 'default' | 'doctor' | 'nurse' | 'studio' | 'user'
 
-const imageUrl = (file: string): string => `${import.meta.env.BASE_URL}img/${file}`
+const imageUrl = (file: string): string => publicFileUrl('img/' + file)
 
 export const defaultImages: Readonly<Record<DefaultImageKind, string>> = {
   default: imageUrl('default.svg'),

@@ -128,9 +128,9 @@ describe('the in-page router', () => {
       await router.push(from + '?isShare=1')
       expect(router.currentRoute.value.path).toBe(to)
       expect(router.currentRoute.value.query).toEqual({ isShare: '1' })
-      // The push loads the target's real view module, which takes a while on a loaded machine.
+      // Opening a built screen imports its whole view for the first time: seconds on a busy machine.
     },
-    20000,
+    20_000,
   )
 
   it('compares literal segments exactly', () => {

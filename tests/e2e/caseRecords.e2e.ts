@@ -21,8 +21,8 @@ const S = demoIds.studios
 const P = demoIds.patients
 const R = demoIds.records
 
-const textField = (page: Page, heading: string) =>
-  page.locator('.case-record__block').filter({ hasText: heading }).locator('textarea')
+/** A text field of the editor, found by the heading that names it. */
+const textField = (page: Page, heading: string) => page.getByRole('textbox', { name: heading })
 
 test.describe('case records inside the app', () => {
   test('a new record: checks, a picture confirmed before the save, and the overview reloads its case records', async ({

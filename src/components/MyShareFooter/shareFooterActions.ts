@@ -1,9 +1,10 @@
 /** What the share footer's buttons do: save the QR picture, or leave for the app's download. */
 import { settings } from '@/settings'
 import { userAgentFlags } from '@/host/userAgentFlags'
+import { publicFileUrl } from '@/utils/publicFiles'
 
 /** The official account's QR picture, a static picture of the app. */
-export const OFFICIAL_ACCOUNT_QR_URL = import.meta.env.BASE_URL + 'img/official-account-qr.svg'
+export const OFFICIAL_ACCOUNT_QR_URL = publicFileUrl('img/official-account-qr.svg')
 
 /** The last path segment of an address, without its query or fragment. */
 export function fileNameOf(address: string): string {

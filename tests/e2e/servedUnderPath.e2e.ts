@@ -1,0 +1,67 @@
+/**
+ * The built site runs from any folder: served under /h5/ (and nothing at the server's root but
+ * the gateway), every file of the site and every route loads from there.
+ */
+import type { Page } from '@playwright/test'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { demoIds } from '../../dev/gateway/demoIds'
+import { startAppServer, type AppServer } from '../../dev/serve'
+import { test, expect } from './fixtures'
+
+const patient = demoIds.patients.zhang
+const studio = demoIds.studios.triage
+
+/** Every answer the page received for a file of the server (not the gateway) that failed. */
+function failedFiles(page: Page, origin: string): string[] {
+  const failed: string[] = []
+  page.on('response', (response) => {
+    const url = response.url()
+    if (url.startsWith(origin) && !url.startsWith(origin + '/gw/') && response.status() >= 400)
+      failed.push(response.status() + ' ' + url)
+  })
+  page.on('requestfailed', (request) => failed.push('failed ' + request.url()))
+  return failed
+}
+
+test.describe('the site served under a folder', () => {
+  let server: AppServer
+  let emptyRoot: string
+
+  test.beforeAll(async () => {
+    emptyRoot = mkdtempSync(join(tmpdir(), 'site-root-'))
+    server = await startAppServer({ distDir: emptyRoot, mounts: { '/h5/': process.env.E2E_DIST ?? 'dist' } })
+  })
+
+  test.afterAll(async () => {
+    await server.close()
+    rmSync(emptyRoot, { recursive: true, force: true })
+  })
+
+  test('opens the patient overview and a case record from /h5/ with every file found', async ({
+    appPage,
+  }) => {
+    const failed = failedFiles(appPage, server.origin)
+    const site = server.origin + '/h5/index.html#'
+
+    await appPage.goto(`${site}/patientInformation/index?userId=${patient}&studioId=${studio}`)
+    await expect(
+      appPage.locator('[data-test="section-case-histories"] [data-test="record-row"]').first(),
+    ).toBeVisible()
+    await expect(appPage.locator('.patient-card__avatar')).toHaveJSProperty('complete', true)
+
+    await appPage.goto(
+      `${site}/patientInformation/caseRecordView?studioId=${studio}&patientId=${patient}&id=${demoIds.records.caseOwn}`,
+    )
+    await expect(appPage.getByText('主诉').first()).toBeVisible()
+    await appPage.waitForLoadState('networkidle')
+
+    const files = await appPage.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    )
+    expect(files.filter((url) => url.includes('/assets/')).length).toBeGreaterThan(0)
+    expect(files.filter((url) => url.includes('/assets/') && !url.includes('/h5/assets/'))).toEqual([])
+    expect(failed).toEqual([])
+  })
+})
