@@ -56,23 +56,34 @@ export const healthPackCard = (pack: HealthPack): HealthPackCard => ({
   iconUrl: pack.frontUrl ?? '',
 })
 
-export const voiceCard = (serviceId: Id): ConsultCard => ({
-  title: '语音咨询服务邀请',
-  desc: '为了更好的解答您的问题，给您推荐线上语音咨询服务，交流更方便哦～',
-  iconUrl: settings.staticHost + '/static/img_studio_300_telser@2x.png',
-  type: 1,
-  id: serviceId,
-  serviceCategory: 1,
-})
+const CONSULT_CARDS = {
+  1: {
+    title: '语音咨询服务邀请',
+    desc: '为了更好的解答您的问题，给您推荐线上语音咨询服务，交流更方便哦～',
+    icon: '/static/img_studio_300_telser@2x.png',
+  },
+  2: {
+    title: '视频咨询服务邀请',
+    desc: '为了更好的解答您的问题，给您推荐线上视频咨询服务，交流更方便哦～',
+    icon: '/static/img_studio_300_videoser@2x.png',
+  },
+} as const
 
-export const videoCard = (serviceId: Id): ConsultCard => ({
-  title: '视频咨询服务邀请',
-  desc: '为了更好的解答您的问题，给您推荐线上视频咨询服务，交流更方便哦～',
-  iconUrl: settings.staticHost + '/static/img_studio_300_videoser@2x.png',
-  type: 2,
-  id: serviceId,
-  serviceCategory: 2,
-})
+/** The card of a paid consultation: `type` and `serviceCategory` 1 for voice, 2 for video. */
+function consultCard(type: 1 | 2, serviceId: Id): ConsultCard {
+  const card = CONSULT_CARDS[type]
+  return {
+    title: card.title,
+    desc: card.desc,
+    iconUrl: settings.staticHost + card.icon,
+    type,
+    id: serviceId,
+    serviceCategory: type,
+  }
+}
+
+export const voiceCard = (serviceId: Id): ConsultCard => consultCard(1, serviceId)
+export const videoCard = (serviceId: Id): ConsultCard => consultCard(2, serviceId)
 
 export const agencyCard = (agency: ServiceAgency): AgencyCard => ({
   id: agency.id,
