@@ -60,6 +60,8 @@ import {
   seedWalletEntries,
 } from './teams'
 
+import { seedMoreCoupons, seedMoreCustomOrders, seedMoreHealthPacks, seedMoreServicePacks } from './packShelf'
+
 export interface SeededWorld {
   world: World
   files: Map<string, StoredFile>
@@ -98,13 +100,13 @@ export function seedWorld(fileBase: string): SeededWorld {
     quickTasks: seedQuickTasks(),
     beds: [{ id: demoIds.bed, numbers: '20', studioId: demoIds.studios.triage }],
     departments: seedDepartments(),
-    healthPacks: seedHealthPacks(pictures),
-    servicePacks: seedServicePacks(pictures),
-    customOrders: seedCustomOrders(),
+    healthPacks: [...seedHealthPacks(pictures), ...seedMoreHealthPacks(pictures)],
+    servicePacks: [...seedServicePacks(pictures), ...seedMoreServicePacks(pictures)],
+    customOrders: [...seedCustomOrders(), ...seedMoreCustomOrders()],
     brokerageOrders: seedBrokerageOrders(),
     platformServices: [...seedPlatformServices(pictures), ...seedMorePlatformServices(pictures)],
     agencies: [...seedAgencies(), ...seedMoreAgencies()],
-    coupons: seedCoupons(),
+    coupons: { ...seedCoupons(), ...seedMoreCoupons() },
     counsel: counsel.counsel,
     counselPrices: counsel.prices,
     academicTitles: seedAcademicTitles(),

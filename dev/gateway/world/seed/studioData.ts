@@ -348,7 +348,7 @@ export function seedCoupons(): Record<Id, Coupon[]> {
     [demoIds.healthPacks.first]: [
       {
         couponName: '新人立减券',
-        couponType: 1,
+        couponType: 0,
         amount: 2000,
         minPoint: 10000,
         type: 1,
@@ -358,8 +358,8 @@ export function seedCoupons(): Record<Id, Coupon[]> {
         note: '满100元可用',
       },
       {
-        couponName: '复购折扣券',
-        couponType: 2,
+        couponName: '复购立减券',
+        couponType: 3,
         amount: 5000,
         minPoint: 30000,
         type: 2,
