@@ -1,8 +1,9 @@
 /**
  * Records of the two requests that screens declare themselves (the appointment messages and the
- * wallet detail) rather than an API module, so the app has no shared type for them.
+ * wallet detail) rather than an API module. The wallet's records are the screen's own.
  */
 import type { Id, Page } from '@/api/types/common'
+import type { WalletPage } from '@/views/Payment/Detail/walletPage'
 
 /** 0 cancelled by the patient, 1 pending, 2 seen or over. */
 export type RegisterOrderStatus = 0 | 1 | 2
@@ -24,27 +25,8 @@ export interface RegisterOrder {
   remark?: string
 }
 
-export interface WalletEntry {
-  id: Id
-  /** 0 income, 1 expense. */
-  type: 0 | 1
-  /** 3 together with `type` 1 marks a refund. */
-  status: number
-  /** JSON text of {type, title, general, userName}. */
-  attach?: string
-  /** 1: the amount is frozen. */
-  isFreezeAmount: 0 | 1
-  /** Fen, without sign. */
-  originalAmount: number
-  createTime: string
-}
-
-export interface WalletPage {
-  /** The month's total for the filter, in fen. */
-  amount: number
-  freezeAmount: number
-  list: { pages: number; data: WalletEntry[] }
-}
+/** The wallet detail declares its request and records itself. */
+export type { WalletEntry, WalletPage } from '@/views/Payment/Detail/walletPage'
 
 export interface ScreenPayloads {
   listRegisterOrders: Page<RegisterOrder>

@@ -16,6 +16,7 @@ import {
 import { SeedPictures } from './pictures'
 import { seedTeamCandidates } from './teamCandidates'
 import { seedFixedFiles } from './fixedFiles'
+import { seedWalletHistory } from './wallet'
 import { seedMoreAgencies, seedMorePlatformServices, seedPlatformAssistants } from './studioHome'
 import {
   seedCases,
@@ -124,7 +125,7 @@ export function seedWorld(fileBase: string): SeededWorld {
     teamMembers: seedTeamMembers(),
     teamInvitations: seedTeamInvitations(),
     registerOrders: seedRegisterOrders({ patients }),
-    walletEntries: seedWalletEntries(),
+    walletEntries: [...seedWalletEntries(), ...seedWalletHistory()],
   }
   seedTeamCandidates(world, pictures)
   seedFixedFiles(pictures)
