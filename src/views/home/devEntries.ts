@@ -93,7 +93,7 @@ const WAYS: Record<string, Way[]> = {
   ],
   '/groupSMSAssistant/selectPatients': [{ kind: 'link', query: studio }],
   '/groupSMSAssistant/groupSendingRecord': [{ kind: 'link', query: studio }],
-  '/groupSMSAssistant/viewPeople': [{ kind: 'link', query: { type: 0, users: ids.patientId } }],
+  '/groupSMSAssistant/viewPeople': [{ kind: 'link', query: { type: '全部', users: [ids.patientId] } }],
   '/education/': [{ kind: 'link', query: studio }],
   '/education/search': [{ kind: 'link', query: studio }],
   '/education/:id': [{ kind: 'link', query: studio }],

@@ -6,7 +6,7 @@ import { headerBridge } from '@/host/headerBridge'
 import { operateBridge } from '@/host/operateBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goBack } from '@/router/AppRouter'
-import { askConfirm } from '@/utils/confirmDialog'
+import { askDialog } from '@/utils/askDialog'
 import {
   article,
   HTML_ID,
@@ -26,7 +26,7 @@ vi.mock('@/api/education', () => ({
 }))
 vi.mock('@/api/account', () => ({ confirmUploads: vi.fn() }))
 vi.mock('@/router/AppRouter', () => ({ goBack: vi.fn() }))
-vi.mock('@/utils/confirmDialog', () => ({ askConfirm: vi.fn() }))
+vi.mock('@/utils/askDialog', () => ({ askDialog: vi.fn() }))
 
 const api = vi.mocked(educationApi)
 const confirmUploads = vi.mocked(accountApi.confirmUploads)
@@ -55,7 +55,7 @@ beforeEach(() => {
       successResults: keys.map((key) => ({ source: key, destination: key.replace('tmp/', 'upload/') })),
     }
   })
-  vi.mocked(askConfirm).mockReset().mockResolvedValue(true)
+  vi.mocked(askDialog).mockReset().mockResolvedValue('confirm')
   vi.mocked(goBack)
     .mockReset()
     .mockImplementation(() => void log.push('back'))
@@ -194,13 +194,13 @@ describe('deleting and leaving', () => {
   it('always asks on the back key once the article is shown', async () => {
     const w = await open()
     expect(w.find('[data-test="article-title"]').text()).toBe('高血压患者的日常饮食')
-    vi.mocked(askConfirm).mockResolvedValueOnce(false)
+    vi.mocked(askDialog).mockResolvedValueOnce('cancel')
     backKey()
     await flushPromises()
     expect(log).not.toContain('back')
     backKey()
     await flushPromises()
-    expect(askConfirm).toHaveBeenCalledWith({ title: '提醒', message: '内容还未保存，确认退出吗？' })
+    expect(askDialog).toHaveBeenCalledWith({ title: '提醒', message: '内容还未保存，确认退出吗？' })
     expect(log).toContain('back')
   })
 
@@ -214,7 +214,7 @@ describe('deleting and leaving', () => {
     expect(w.text().includes('该文章已删除')).toBe(deletedShown)
     backKey()
     await flushPromises()
-    expect(askConfirm).not.toHaveBeenCalled()
+    expect(askDialog).not.toHaveBeenCalled()
     expect(log).toContain('back')
   })
 })

@@ -5,7 +5,7 @@ import * as educationApi from '@/api/education'
 import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goBack } from '@/router/AppRouter'
-import { askConfirm } from '@/utils/confirmDialog'
+import { askDialog } from '@/utils/askDialog'
 import {
   mountArticleScreen,
   noteHostCalls,
@@ -21,11 +21,11 @@ const clearDrafts = () => ['savedEdu_html', 'savedEdu_link'].forEach((key) => lo
 vi.mock('@/api/education', () => ({ addEducation: vi.fn() }))
 vi.mock('@/api/account', () => ({ confirmUploads: vi.fn() }))
 vi.mock('@/router/AppRouter', () => ({ goBack: vi.fn() }))
-vi.mock('@/utils/confirmDialog', () => ({ askConfirm: vi.fn() }))
+vi.mock('@/utils/askDialog', () => ({ askDialog: vi.fn() }))
 
 const addEducation = vi.mocked(educationApi.addEducation)
 const confirmUploads = vi.mocked(accountApi.confirmUploads)
-const ask = vi.mocked(askConfirm)
+const ask = vi.mocked(askDialog)
 
 const picked = [{ key: 'tmp/a.png', path: 'https://tmp.example/a.png', domain: 'https://oss.example/' }]
 
@@ -46,7 +46,7 @@ beforeEach(() => {
   })
   ask.mockReset().mockImplementation(async () => {
     log.push('ask')
-    return false
+    return 'cancel' as const
   })
   vi.mocked(goBack)
     .mockReset()
@@ -276,7 +276,7 @@ describe('drafts and leaving', () => {
     await flushPromises()
     expect(log).toEqual(['ask'])
     expect(ask).toHaveBeenCalledWith({ title: '提醒', message: '内容还未保存，确认退出吗？' })
-    ask.mockResolvedValueOnce(true)
+    ask.mockResolvedValueOnce('confirm')
     backKey()
     await flushPromises()
     expect(log).toEqual(['ask', 'back'])

@@ -7,7 +7,7 @@ import { pageBridge } from '@/host/pageBridge'
 import { goBack, goto, toAppPage } from '@/router/AppRouter'
 import { mountScreen, noteHostCalls } from '../../PatientInformation/testing/screenTesting'
 import { dayType, planType, remindType } from '../dictionary'
-import { askDialog } from '../shared/askDialog'
+import { askDialog } from '@/utils/askDialog'
 import { choose, chooseDay, followUpStubs } from '../testing/followUpStubs'
 import Editor from './index.vue'
 
@@ -22,7 +22,7 @@ vi.mock('@/api/followUp', () => ({
   updateFollowUpTemplate: vi.fn(),
 }))
 vi.mock('@/router/AppRouter', () => ({ goBack: vi.fn(), goto: vi.fn(), toAppPage: vi.fn() }))
-vi.mock('../shared/askDialog', () => ({ askDialog: vi.fn() }))
+vi.mock('@/utils/askDialog', () => ({ askDialog: vi.fn() }))
 
 const api = vi.mocked(followUpApi)
 const ask = vi.mocked(askDialog)

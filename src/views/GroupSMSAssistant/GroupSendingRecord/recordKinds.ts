@@ -1,0 +1,39 @@
+/** The three counts of a sent group message, each opening the patients behind it. */
+import type { Id } from '@/api/types/common'
+import type { GroupMessageRecord } from '@/api/types/groupMessage'
+
+export interface RecipientKind {
+  /** The recipients screen's `type` and title. */
+  type: '全部' | '已读' | '未读'
+  label: (record: GroupMessageRecord) => string
+  count: (record: GroupMessageRecord) => number
+  users: (record: GroupMessageRecord) => Id[]
+}
+
+const ids = (list: Id[] | undefined): Id[] => (Array.isArray(list) ? list : [])
+
+export const RECIPIENT_KINDS: readonly RecipientKind[] = [
+  {
+    type: '全部',
+    label: (r) => `共${r.receiverNum}人`,
+    count: (r) => Number(r.receiverNum) || 0,
+    users: (r) => ids(r.receivers),
+  },
+  {
+    type: '已读',
+    label: (r) => `已读${r.readNum}人`,
+    count: (r) => Number(r.readNum) || 0,
+    users: (r) => ids(r.readers),
+  },
+  {
+    type: '未读',
+    label: (r) => `未读${r.unreadNum}人`,
+    count: (r) => Number(r.unreadNum) || 0,
+    users: (r) => ids(r.unreaders),
+  },
+]
+
+/** "发送未读人" is off once everyone has read the message or it was sent again. */
+export function canResend(record: GroupMessageRecord): boolean {
+  return record.receiverNum !== record.readNum && record.isResend !== 1
+}
