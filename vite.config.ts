@@ -9,6 +9,7 @@ import { dirname, join, relative } from 'node:path'
 import { devServerPlugins } from './dev/devServerPlugins'
 import { settingsDefines } from './scripts/buildSettings'
 import { appComponentsResolver } from './scripts/appComponentsResolver'
+import { routePreload } from './scripts/routePreload'
 
 /**
  * Vant ships its icon font inlined as base64 in the icon style sheet (about 27 KB gzip in every
@@ -62,6 +63,7 @@ export default defineConfig(({ command, mode }) => ({
       dts: false,
       dirs: [],
     }),
+    routePreload(fileURLToPath(new URL('./src', import.meta.url))),
     ...(command === 'serve' ? (devServerPlugins() as Plugin[]) : []),
   ],
   resolve: {

@@ -51,6 +51,18 @@ test.describe('the site served under a folder', () => {
     ).toBeVisible()
     await expect(appPage.locator('.patient-card__avatar')).toHaveJSProperty('complete', true)
 
+    // The screen's pieces were asked for from index.html, beside the entry rather than after it.
+    const early = await appPage.evaluate(() => {
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const entryEnd = resources.find((r) => r.name === entry)!.responseEnd
+      return resources
+        .filter((r) => r.name !== entry && r.name.endsWith('.js') && r.startTime < entryEnd)
+        .map((r) => new URL(r.name).pathname)
+    })
+    expect(early.length).toBeGreaterThan(1)
+    expect(early.every((path) => path.startsWith('/h5/assets/'))).toBe(true)
+
     await appPage.goto(
       `${site}/patientInformation/caseRecordView?studioId=${studio}&patientId=${patient}&id=${demoIds.records.caseOwn}`,
     )

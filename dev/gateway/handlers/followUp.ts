@@ -220,8 +220,7 @@ export const followUpRoutes: Route[] = [
     memberOf(ctx, ctx.params.studioId)
     const source = readableTemplate(ctx, ctx.params.templateId)
     if (!source.library) fail('只能复制模板库的模板')
-    if (ctx.world.templates.some((t) => t.studioId === ctx.params.studioId && t.parentId === source.id))
-      fail('工作室已有该模板', CODES.conflict)
+    // A studio may add a library template again (the app asks first): each copy is its own.
     ctx.world.templates.unshift({
       ...structuredClone(source),
       id: newId(ctx.world),

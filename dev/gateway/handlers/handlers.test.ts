@@ -304,7 +304,8 @@ describe('follow-up', () => {
         })
       ).data.map((p) => p.id)
     expect(await tab(1)).toEqual([demoIds.plans.notStarted])
-    expect(await tab(2)).toEqual([demoIds.plans.running, demoIds.plans.runningDiabetes])
+    // The running tab holds two pages: the two named plans first, then the plans of the list seed.
+    expect((await tab(2)).slice(0, 2)).toEqual([demoIds.plans.running, demoIds.plans.runningDiabetes])
     expect(await tab(3)).toEqual([demoIds.plans.ended])
   })
 
@@ -339,7 +340,7 @@ describe('follow-up', () => {
     expect(delays.data).toHaveLength(3)
   })
 
-  it('copies a library template once and then reports the copy', async () => {
+  it('copies a library template, reports the copy and copies it again when asked', async () => {
     const library = demoIds.templates.libraryHypertension.replace(/1$/, '2')
     const check = () =>
       payloadOf<{ success: boolean }>(
@@ -350,8 +351,8 @@ describe('follow-up', () => {
     await payloadOf(server, `POST /api/followup/template/copy/${S.triage}/${library}`)
     expect((await check()).success).toBe(true)
     expect(
-      (await call(server, `POST /api/followup/template/copy/${S.triage}/${library}`)).envelope.code,
-    ).toBe('409')
+      (await call(server, `POST /api/followup/template/copy/${S.triage}/${library}`)).envelope.success,
+    ).toBe(true)
   })
 })
 

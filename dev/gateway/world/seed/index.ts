@@ -4,6 +4,7 @@ import type { StoredFile } from '../../fileStore'
 import type { World } from '../types'
 import { seedEducationArticles } from './education'
 import { seedArticles, seedGroupMessages, seedPlanDelays, seedPlans, seedTemplates } from './followUp'
+import { seedMorePlans, seedMoreTemplates } from './followUpLists'
 import {
   seedAccounts,
   seedMemberships,
@@ -115,8 +116,8 @@ export function seedWorld(fileBase: string): SeededWorld {
     activities: seedActivities(),
     inviteRecords: seedInviteRecords(pictures),
     rewardRecords: seedRewardRecords(),
-    templates: seedTemplates(),
-    plans: seedPlans({ patients }),
+    templates: [...seedTemplates(), ...seedMoreTemplates()],
+    plans: [...seedPlans({ patients }), ...seedMorePlans({ patients })],
     planDelays: seedPlanDelays(),
     articles: [...seedArticles(pictures), ...seedEducationArticles(pictures)],
     groupMessages: seedGroupMessages({ patients }),

@@ -2,8 +2,8 @@
 import dayjs from 'dayjs'
 import { dayUnitOf } from '../dictionary'
 
-/** The date part of a gateway date-time text (the part before "T"). */
-export const datePart = (value: string | null | undefined): string => (value ?? '').split('T')[0]
+/** The date part of a gateway date-time text (the part before "T", or before a blank). */
+export const datePart = (value: string | null | undefined): string => (value ?? '').split(/[T ]/)[0]
 
 /**
  * A "YYYY-MM-DD" day moved forward by `amount` units of the unit's calendar step (a quarter is

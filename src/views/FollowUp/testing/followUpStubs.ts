@@ -64,7 +64,13 @@ export const followUpStubs = {
     'my-input': MyInput,
     'my-stepper': MyStepper,
   },
-  stubs: { PickerSheet: PickerSheetStub, DaySheet: DaySheetStub },
+  // Screens that import these directly (not through the global tags) get the same stand-ins.
+  stubs: {
+    PickerSheet: PickerSheetStub,
+    DaySheet: DaySheetStub,
+    'my-cell': globalStubs.components['my-cell'],
+    'my-field': globalStubs.components['my-field'],
+  },
 }
 
 /** The open sheet titled `title` saves `choice`. */
