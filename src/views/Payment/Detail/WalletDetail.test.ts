@@ -37,9 +37,14 @@ const answer = (query: WalletQuery): WalletPage => ({
 beforeEach(() => {
   log = []
   list.mockReset()
-  list.mockImplementation(async (query) => {
+  const month = (date: string) => date.slice(0, 7)
+  let opening = ''
+  list.mockImplementation((query) => {
+    opening ||= month(query.date)
     log.push(`page:${query.type}:${query.pageNum}`)
-    return answer(query)
+    // Older months stay unanswered: the test's page has no layout, so the list would go on to the floor.
+    if (month(query.date) !== opening) return new Promise<WalletPage>(() => undefined)
+    return Promise.resolve(answer(query))
   })
   vi.spyOn(nativeBridge, 'buryingPoint').mockImplementation((id) => void log.push('event:' + id))
 })
@@ -72,14 +77,14 @@ describe('wallet detail', () => {
     expect(log).toEqual([])
     await tab(w, '支出').trigger('click')
     await flushPromises()
-    // The kit's list then goes on to older months (the test's page shows them all).
-    expect(log[0]).toBe('page:1:1')
-    expect(log.filter((entry) => entry.startsWith('event:'))).toEqual(['event:my_pocket_bill_expend'])
+    expect(log.slice(0, 2)).toEqual(['page:1:1', 'event:my_pocket_bill_expend'])
     expect(w.get('[data-test="month-bar"]').text()).toMatch(/支出\s*￥5\.00/)
   })
 
   it('a month without entries shows the empty state inside its group', async () => {
-    list.mockResolvedValue({ amount: 0, freezeAmount: 0, list: { pages: 0, data: [] } })
+    list.mockReset()
+    list.mockResolvedValueOnce({ amount: 0, freezeAmount: 0, list: { pages: 0, data: [] } })
+    list.mockReturnValue(new Promise<WalletPage>(() => undefined))
     const w = await open()
     expect(w.get('[data-test="wallet-month"]').find('.my-no-data').exists()).toBe(true)
   })

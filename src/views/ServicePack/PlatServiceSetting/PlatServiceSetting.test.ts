@@ -85,7 +85,7 @@ beforeEach(() => {
   shownAgain = undefined
   vi.mocked(goto).mockReset()
   vi.mocked(toAppPage).mockReset()
-  for (const fn of Object.values(api)) vi.mocked(fn).mockReset()
+  for (const fn of [api.getBrokerageSetting, api.setBrokerage, api.listOngoingBrokerageOrders]) fn.mockReset()
   noteServiceHostCalls(log)
   vi.spyOn(pageBridge, 'onViewWillAppear').mockImplementation((handler) => {
     shownAgain = handler
