@@ -33,7 +33,13 @@ beforeEach(() => {
   window.localStorage.clear()
   vi.mocked(goto).mockReset()
   vi.mocked(toAppPage).mockReset()
-  for (const fn of [api.getPlatformServiceInfo, api.createServiceAgency, api.listServiceAgencies, api.deleteServiceAgency]) fn.mockReset()
+  for (const fn of [
+    api.getPlatformServiceInfo,
+    api.createServiceAgency,
+    api.listServiceAgencies,
+    api.deleteServiceAgency,
+  ])
+    fn.mockReset()
   noteServiceHostCalls(log)
   vi.spyOn(headerBridge, 'headerRightClickCallback').mockImplementation((handler) => {
     rightClick = handler
