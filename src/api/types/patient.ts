@@ -101,6 +101,9 @@ export interface HospitalizationRecord extends OwnedRecord {
   dischargeDate?: string
   cause?: string
   doctorUserId?: Id
+  /** The admission and discharge days as milliseconds, sent beside the day texts. */
+  admissionDateTime?: number
+  dischargeDateTime?: number
 }
 
 export interface InspectionReport extends OwnedRecord {
