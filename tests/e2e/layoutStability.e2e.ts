@@ -10,6 +10,7 @@ import { allRoutes } from '../../src/router/routeTable'
 import { pendingViews } from '../../src/router/pendingViews'
 import { isRedirect, type AnyRouteEntry } from '../../src/router/routeTypes'
 import { screenAddress } from './screenAddresses'
+import { slowNetwork } from './network'
 
 const MAX_LAYOUT_SHIFT = 0.02
 const LATENCY_MS = 60
@@ -55,22 +56,11 @@ async function recordShifts(page: Page): Promise<void> {
   })
 }
 
-async function slowNetwork(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Network.enable')
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: LATENCY_MS,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  })
-}
-
 test.describe('no layout shift while a screen loads', () => {
   for (const route of builtScreens) {
     test(`${route.h5Uri} (${route.path})`, async ({ appPage, openRoute }) => {
       await recordShifts(appPage)
-      await slowNetwork(appPage)
+      await slowNetwork(appPage, LATENCY_MS)
       await openRoute(appPage, await screenAddress(route))
       await appPage.waitForLoadState('networkidle')
       const shifts = await appPage.evaluate(() => (window as unknown as { __shifts: Shift[] }).__shifts)

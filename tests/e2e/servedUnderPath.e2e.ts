@@ -9,6 +9,7 @@ import { join } from 'node:path'
 import { demoIds } from '../../dev/gateway/demoIds'
 import { startAppServer, type AppServer } from '../../dev/serve'
 import { test, expect } from './fixtures'
+import { slowNetwork } from './network'
 
 const patient = demoIds.patients.zhang
 const studio = demoIds.studios.triage
@@ -43,6 +44,8 @@ test.describe('the site served under a folder', () => {
     appPage,
   }) => {
     const failed = failedFiles(appPage, server.origin)
+    // Files take a while to arrive, so that what is asked for beside the entry shows as such.
+    await slowNetwork(appPage, 80)
     const site = server.origin + '/h5/index.html#'
 
     await appPage.goto(`${site}/patientInformation/index?userId=${patient}&studioId=${studio}`)
