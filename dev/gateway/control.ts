@@ -9,12 +9,15 @@
  * - GET    /__control/studios/<id>/patients       {people}: the studio's patients, for native pickers
  * - GET    /__control/studios/<id>/members        {people}: the studio's members
  * - GET    /__control/routes                      {routes}: every endpoint the stand-in serves
+ * - POST   /__control/clock  {now: "YYYY-MM-DD HH:mm[:ss]" | null}   sets the world's clock
+ *   (null: the machine's) and seeds the world again around it
  */
 import type { StandInGateway } from './index'
 import type { IncomingRequest } from './incoming'
 import type { JournalFilter } from './journal'
 import type { OperationName } from './operations'
 import { faultSpecProblem, type FaultSpec } from './faults'
+import { parseLocal } from './world/clock'
 
 export const CONTROL_PREFIX = '/__control/'
 
@@ -105,6 +108,17 @@ export function handleControl(gateway: StandInGateway, request: IncomingRequest)
       return ok()
     }
     if (method === 'DELETE') return gateway.removeFault(Number(id)) ? ok() : bad(404, 'no fault ' + id)
+  }
+  if (what === 'clock' && method === 'POST') {
+    const wanted = (request.body as { now?: unknown } | null)?.now
+    if (wanted === null || wanted === undefined) {
+      gateway.setClock(null)
+      return ok()
+    }
+    const at = typeof wanted === 'string' ? parseLocal(wanted) : null
+    if (!at) return bad(400, 'now must be "YYYY-MM-DD HH:mm[:ss]" or null')
+    gateway.setClock(at)
+    return ok()
   }
   if (what === 'users' && method === 'GET') return ok({ users: gateway.users })
   if (what === 'studios' && method === 'GET' && id && (sub === 'patients' || sub === 'members'))

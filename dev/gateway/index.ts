@@ -18,6 +18,7 @@ import { Journal, type JournalEntry, type JournalFilter } from './journal'
 import { findRoute, type Route } from './router'
 import { allRoutes } from './routes'
 import { seedWorld } from './world/seed/index'
+import { setClock as setWorldClock } from './world/clock'
 import type { World } from './world/types'
 
 export type { Fault, FaultSpec } from './faults'
@@ -36,8 +37,13 @@ export interface GatewayOptions {
 export interface StandInGateway {
   /** Handles a request whose URL has the gateway root already removed ("/api/..."). */
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>
-  /** Restores the seeded demo world and its files and clears the journal and fault switches. */
+  /**
+   * Restores the seeded demo world and its files, clears the journal and fault switches and
+   * puts the world's clock back to the machine's.
+   */
   reset(): void
+  /** Sets the world's clock (null: the machine's) and seeds the world again around it. */
+  setClock(at: Date | null): void
   /** The current store (tests may read and arrange it directly). */
   readonly world: World
   readonly files: FileStore
@@ -73,12 +79,22 @@ export function createGateway(options: GatewayOptions = {}): StandInGateway {
   const files = new FileStore()
   let world: World = seedWorld(fileBase).world
 
-  function reset(): void {
+  function reseed(): void {
     const seeded = seedWorld(fileBase)
     world = seeded.world
     files.reset(seeded.files)
     journal.clear()
+  }
+
+  function reset(): void {
+    setWorldClock(null)
+    reseed()
     faults.clear()
+  }
+
+  function setClock(at: Date | null): void {
+    setWorldClock(at)
+    reseed()
   }
   reset()
 
@@ -224,6 +240,7 @@ export function createGateway(options: GatewayOptions = {}): StandInGateway {
   const gateway: StandInGateway = {
     handle,
     reset,
+    setClock,
     get world() {
       return world
     },

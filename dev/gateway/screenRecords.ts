@@ -5,25 +5,10 @@
 import type { Id, Page } from '@/api/types/common'
 import type { WalletPage } from '@/views/Payment/Detail/walletPage'
 
-/** 0 cancelled by the patient, 1 pending, 2 seen or over. */
-export type RegisterOrderStatus = 0 | 1 | 2
+import type { RegisterOrder } from '@/views/Appointment/Message/appointmentRules'
 
-export interface RegisterOrder {
-  id: Id
-  /** The booked day; its first ten characters are "YYYY-MM-DD". */
-  bookDate: string
-  /** "HH:mm". */
-  beginTime: string
-  endTime: string
-  status: RegisterOrderStatus
-  patientId: Id
-  patientName: string
-  avatar?: string
-  /** 0 female, 1 male. */
-  gender?: number
-  age?: number
-  remark?: string
-}
+/** The appointment messages declare their registration record themselves. */
+export type { RegisterOrder, RegisterOrderStatus } from '@/views/Appointment/Message/appointmentRules'
 
 /** The wallet detail declares its request and records itself. */
 export type { WalletEntry, WalletPage } from '@/views/Payment/Detail/walletPage'

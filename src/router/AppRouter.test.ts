@@ -7,6 +7,9 @@ import { goBack, goto, gotoRecord, push, toAppPage, type GotoConfig, type GotoLo
 import { fillPath } from './matchRoute'
 import { NATIVE_PAGES } from './nativePages'
 
+/** Long enough for a screen's module to load on a busy machine. */
+const SCREEN_LOAD_MS = 20_000
+
 vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }))
 vi.mock('vant/es/toast/style', () => ({}))
 
@@ -176,7 +179,8 @@ describe('goto inside the app', () => {
     expect(gotoRecord('/nowhere')).toMatch(/no route/)
   })
 
-  it('leaves the current page where it is', async () => {
+  // The first visit of a built screen loads its module, which takes a while on a busy machine.
+  it('leaves the current page where it is', { timeout: SCREEN_LOAD_MS }, async () => {
     const router = createAppRouter(createMemoryHistory())
     await router.push('/schedule/list')
     goto('/schedule/new')
@@ -224,19 +228,24 @@ describe('toAppPage', () => {
 })
 
 describe('outside the app', () => {
-  it('goto moves in-page, follows redirects and sends nothing to the host', async () => {
-    const router = createAppRouter(createMemoryHistory())
-    await router.push('/defaultPage')
-    goto({ path: '/schedule', query: { studioId: '3', isShare: true } }, { ctrlFinish: true }, 1)
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/schedule/list'))
-    expect(router.currentRoute.value.query).toEqual({ studioId: '3', isShare: 'true' })
-    goto(fillPath('/education/:id', { id: 'a b' }))
-    // The route's real screen loads first (its modules are transformed on first use in tests).
-    await vi.waitFor(() => expect(router.currentRoute.value.params).toEqual({ id: 'a b' }), {
-      timeout: 15000,
-    })
-    expect(hostCalls('Navigator.navigate')).toEqual([])
-  }, 20000)
+  it(
+    'goto moves in-page, follows redirects and sends nothing to the host',
+    { timeout: SCREEN_LOAD_MS },
+    async () => {
+      const router = createAppRouter(createMemoryHistory())
+      await router.push('/defaultPage')
+      goto({ path: '/schedule', query: { studioId: '3', isShare: true } }, { ctrlFinish: true }, 1)
+      await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/schedule/list'), {
+        timeout: SCREEN_LOAD_MS,
+      })
+      expect(router.currentRoute.value.query).toEqual({ studioId: '3', isShare: 'true' })
+      goto(fillPath('/education/:id', { id: 'a b' }))
+      await vi.waitFor(() => expect(router.currentRoute.value.params).toEqual({ id: 'a b' }), {
+        timeout: SCREEN_LOAD_MS,
+      })
+      expect(hostCalls('Navigator.navigate')).toEqual([])
+    },
+  )
 
   it('reads the inside flag at call time', async () => {
     const router = createAppRouter(createMemoryHistory())

@@ -4,10 +4,6 @@
  */
 export const pendingViews: readonly string[] = [
   'download',
-  'Clinic/Arrange/Offline',
-  'Clinic/Arrange/Calendar',
-  'Clinic/Arrange/Type',
-  'Clinic/Arrange/Announcement',
   'PersonalCenter/PersonalInformation',
   'PersonalCenter/MemberMainPage',
   'PersonalCenter/RealNameVerification',
@@ -16,9 +12,6 @@ export const pendingViews: readonly string[] = [
   'PersonalCenter/Feedback',
   'PersonalCenter/HelpCenter',
   'PersonalCenter/IdConfirm',
-  'Schedule/List',
-  'Schedule/New',
-  'Schedule/Edit',
   'Studio/InviteAssistantDownload',
   'Studio/StudioSharingPage',
   'Studio/StudioSharingDownload',
@@ -31,7 +24,6 @@ export const pendingViews: readonly string[] = [
   'ServicePack/ServiceRecommend',
   'ServicePack/PlatServiceSetting/setAcceptTime',
   'Team/TeamSharingDownload',
-  'Appointment/Message',
   'VideoChat/Set',
   'VideoChat/Help',
   'VideoChat/New',

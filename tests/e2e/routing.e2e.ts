@@ -70,7 +70,7 @@ test.describe('navigation inside the app', () => {
     openRoute,
   }) => {
     await openRoute(appPage, '/schedule/list')
-    await expect(appPage.locator('.route-placeholder')).toHaveText('日程安排')
+    await expect(appPage.locator('.my-app-header__title')).toHaveText('日程提醒')
     await onAppRouter(appPage, (router) =>
       router.goto(
         { path: '/education/search', query: { studioId: '1400000000000000001', isShare: true } },

@@ -14,6 +14,7 @@ import { demoIds, DEMO_USERS } from '../demoIds'
 import { startGatewayServer, type GatewayServer } from '../server'
 import { call, payloadOf } from '../testClient'
 import { day } from '../world/clock'
+import { weekScheduleIds } from '../world/seed/scheduleWeek'
 import type { WalletPage } from '../screenRecords'
 
 let server: GatewayServer
@@ -202,6 +203,7 @@ describe('schedule', () => {
     const all = (await list()).data
     expect(all.map((s) => s.id)).toEqual([
       demoIds.schedules.todayDone,
+      weekScheduleIds.voiceToday,
       demoIds.schedules.todayPending,
       demoIds.schedules.todayVoice,
       demoIds.schedules.todayByAssistant,
@@ -522,5 +524,37 @@ describe('group messages and the wallet', () => {
     expect(expense.list.data.every((e) => e.type === 1)).toBe(true)
     const income = all.list.data.filter((e) => e.type === 0)
     expect(all.amount + all.freezeAmount).toBe(income.reduce((s, e) => s + e.originalAmount, 0))
+  })
+})
+
+describe('the world clock', () => {
+  let server: GatewayServer
+  beforeAll(async () => {
+    server = await startGatewayServer()
+  })
+  afterAll(() => server.close())
+  beforeEach(() => server.gateway.reset())
+
+  it('seeds the schedule around the time set and goes back to the machine clock on reset', async () => {
+    const query = { studioId: demoIds.studios.triage, status: '' }
+    server.gateway.setClock(new Date(2024, 1, 29, 10, 0, 0))
+    const onLeapDay = await payloadOf<DataList<ScheduleItem>>(
+      server,
+      'GET /api/studioschedule/getScheduleEx',
+      {
+        query: { ...query, scheduleTime: '2024-02-29' },
+      },
+    )
+    expect(onLeapDay.data.map((s) => s.id)).toContain(demoIds.schedules.todayPending)
+    expect(day(0)).toBe('2024-02-29')
+    // A reminder sent now carries the world's time.
+    const sent = await payloadOf<{ sendTime: string }>(
+      server,
+      `POST /api/studioschedule/reminderSchedule/${demoIds.schedules.todayPending}`,
+      { query: { type: 0 } },
+    )
+    expect(sent.sendTime.slice(0, 13)).toBe('2024-02-29T10')
+    server.gateway.reset()
+    expect(day(0)).not.toBe('2024-02-29')
   })
 })

@@ -2,7 +2,7 @@
 import type { Id, ScheduleItem, SchedulePatient, ScheduleSavePatient, StudioVisit } from '@/api/types'
 import { CODES, fail } from '../envelope'
 import { me, op, type HandlerContext, type Route } from '../router'
-import { dateText, dayAt, parseLocal } from '../world/clock'
+import { dateText, dayAt, now, parseLocal } from '../world/clock'
 import { scheduleTimeText, timeBucketOf, visitDayText } from '../world/seed/studioData'
 import type { StoredSchedule, World } from '../world/types'
 import {
@@ -180,7 +180,7 @@ export const scheduleRoutes: Route[] = [
     const item = scheduleOf(ctx, ctx.params.id)
     if (item.status === 1) fail('日程已完成')
     if (item.list.length === 0) fail('该日程没有患者')
-    const sentAt = scheduleTimeText(new Date())
+    const sentAt = scheduleTimeText(now())
     item.sendTime = sentAt
     for (const entry of item.list) entry.patientSendTime = sentAt
     return { sendTime: sentAt }
@@ -188,12 +188,12 @@ export const scheduleRoutes: Route[] = [
   op('PUT /api/studioschedule/reminderSchedulePatient/:id', 'scheduleApi.remindSchedulePatient', (ctx) => {
     const { item, entry } = entryOf(ctx, ctx.params.id)
     if (item.status === 1) fail('日程已完成')
-    entry.patientSendTime = scheduleTimeText(new Date())
+    entry.patientSendTime = scheduleTimeText(now())
     entry.version = (entry.version ?? 0) + 1
     return entry
   }),
   op('PUT /api/studioschedule/updateSendTime/:id', 'scheduleApi.updateScheduleSendTime', (ctx) => {
-    scheduleOf(ctx, ctx.params.id).sendTime = scheduleTimeText(new Date())
+    scheduleOf(ctx, ctx.params.id).sendTime = scheduleTimeText(now())
     return true
   }),
   op('PUT /api/studioschedule/completeSchedule/:id', 'scheduleApi.completeSchedule', (ctx) => {

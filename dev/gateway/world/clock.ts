@@ -5,6 +5,18 @@
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
+let offsetMs = 0
+
+/** The world's current time: the machine's, or the time a test set (moving on from there). */
+export function now(): Date {
+  return new Date(Date.now() + offsetMs)
+}
+
+/** Sets the world's clock to `at` (it runs on from there); null goes back to the machine's. */
+export function setClock(at: Date | null): void {
+  offsetMs = at ? at.getTime() - Date.now() : 0
+}
+
 export function dateText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 }
@@ -22,8 +34,8 @@ export function isoDateTimeText(date: Date): string {
 /** Today at midnight plus whole days. */
 export function dayAt(offsetDays: number, time = '00:00'): Date {
   const [h, m] = time.split(':').map(Number)
-  const now = new Date()
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays, h || 0, m || 0, 0)
+  const today = now()
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + offsetDays, h || 0, m || 0, 0)
 }
 
 /** The day text of today plus whole days. */
@@ -37,7 +49,7 @@ export function at(offsetDays: number, time: string): string {
 }
 
 export function nowText(): string {
-  return dateTimeText(new Date())
+  return dateTimeText(now())
 }
 
 /**

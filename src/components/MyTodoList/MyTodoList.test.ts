@@ -175,19 +175,21 @@ describe('TodoItem actions', () => {
     ['the circle of a pending item', item(), {}, '.todo-item__status'],
     ['the button of a pending item', item(), {}, '.todo-item__button'],
     ['the button of a done item', item({ status: 1 }), {}, '.todo-item__button'],
-    ['the circle area in edit mode', item(), { editMode: true }, '.todo-item__status'],
   ])('emits finish with the item from %s', async (_label, detail, props, selector) => {
     const row = mountRow(detail, props)
     await row.find(selector).trigger('click')
     expect(row.emitted('finish')).toEqual([[detail]])
   })
 
-  it('the remove control emits remove and no finish', async () => {
-    const row = mountRow(item(), { editMode: true })
-    await row.find('.todo-item__remove').trigger('click')
-    expect(row.emitted('remove')).toEqual([[]])
-    expect(row.emitted('finish')).toBeUndefined()
-  })
+  it.each(['.todo-item__remove', '.todo-item__status'])(
+    'in edit mode a tap on %s emits remove once and never finish',
+    async (selector) => {
+      const row = mountRow(item(), { editMode: true })
+      await row.find(selector).trigger('click')
+      expect(row.emitted('remove')).toEqual([[]])
+      expect(row.emitted('finish')).toBeUndefined()
+    },
+  )
 
   it('a tap on the patients line asks for the sheet with the overdue flag, only with more than one patient', async () => {
     const overdue = mountRow(item({ scheduleTime: '2021-05-12T10:00:00' }))

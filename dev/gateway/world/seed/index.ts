@@ -15,6 +15,8 @@ import {
   seedStudios,
 } from './people'
 import { SeedPictures } from './pictures'
+import { seedWeekSchedules } from './scheduleWeek'
+import { seedEdgeVisits } from './clinicVisits'
 import { seedTeamCandidates } from './teamCandidates'
 import { seedFixedFiles } from './fixedFiles'
 import { seedWalletHistory } from './wallet'
@@ -61,6 +63,9 @@ import {
   seedWalletEntries,
 } from './teams'
 
+/** Where the demo voice item's clip lies (played by the host, never fetched by the app). */
+const DEMO_VOICE_CLIP = 'https://voice.example.invalid/demo/clip-8s.aac'
+
 export interface SeededWorld {
   world: World
   files: Map<string, StoredFile>
@@ -93,8 +98,8 @@ export function seedWorld(fileBase: string): SeededWorld {
     traumas: seedTraumas(),
     familyHistories: seedFamilyHistories(),
     complaints: [],
-    schedules: seedSchedules(patients),
-    visits: seedVisits(),
+    schedules: [...seedSchedules(patients), ...seedWeekSchedules(patients, DEMO_VOICE_CLIP)],
+    visits: [...seedVisits(), ...seedEdgeVisits()],
     studioContents: seedStudioContents(),
     quickTasks: seedQuickTasks(),
     beds: [{ id: demoIds.bed, numbers: '20', studioId: demoIds.studios.triage }],
