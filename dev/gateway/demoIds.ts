@@ -116,6 +116,7 @@ export const demoIds = {
   counselPrices: {
     voiceShort: id('185', 1),
     voiceLong: id('185', 2),
+    voiceMid: id('185', 3),
   },
   templates: {
     /** A studio template copied from the library template `libraryHypertension`. */

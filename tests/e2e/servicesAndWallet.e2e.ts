@@ -1,6 +1,10 @@
-import { test, expect } from './fixtures'
+import { fileURLToPath } from 'node:url'
+import { dirname, join } from 'node:path'
+import { test, expect, FakeHost } from './fixtures'
 import { DEMO_USERS, demoIds, kindId } from '../../dev/gateway/demoIds'
 import { events, toasts } from './patientRecordPages'
+
+const FAKE_HOST_SCRIPT = join(dirname(fileURLToPath(import.meta.url)), 'fakeHost.js')
 
 /** A platform service the triage studio does not act for yet. */
 const COUNSELLING = kindId('183', 4)
@@ -109,10 +113,24 @@ test.describe('platform dispatch inside the app', () => {
           }),
         }),
       ])
-    // The grid is saved on its own screen; the host shows this page again.
+    // The grid opens in a container of its own, saves and closes; the host shows this page again.
+    const grid = await appPage.context().newPage()
+    await grid.addInitScript(
+      (config) => {
+        ;(window as unknown as { __fakeHostConfig: unknown }).__fakeHostConfig = config
+      },
+      { user: DEMO_USERS.secondDoctor },
+    )
+    await grid.addInitScript({ path: FAKE_HOST_SCRIPT })
+    await grid.goto(`/index.html#/platServiceSetting/setAcceptTime?studioId=${demoIds.studios.zhou}`)
+    await grid.locator('[data-test^="slot-"]').first().click()
+    await expect(grid.locator('[data-test^="slot-"][data-on="true"]')).toHaveCount(1)
+    await grid.getByRole('button', { name: '保存' }).click()
+    const gridHost = new FakeHost(grid)
+    await expect.poll(async () => (await gridHost.calls('Navigator.pop')).length).toBe(1)
+    await grid.close()
     const doctor = appServer.gateway.world.accounts.find((a) => a.userId === demoIds.users.zhou)!
-    doctor.acceptTimes[0].status = 1
-    doctor.brokerage.isSetBrokerageTime = true
+    await appPage.bringToFront()
     await host.fire('AppCall.viewWillAppear')
     await expect(acceptTimes).toContainText('已设置')
 
@@ -121,6 +139,7 @@ test.describe('platform dispatch inside the app', () => {
     await expect.poll(() => toasts(host)).toEqual(['请先设置接听时间段', '已开启'])
     expect((await host.calls('AppResult.result')).map((c) => c.arg)).toEqual([{ tag: 'openPlatformAgent' }])
     expect(await events(host)).toEqual(['platform_service_time_set', 'platform_service_open'])
+    expect(doctor.brokerage.isSetBrokerageTime).toBe(true)
     expect(doctor.brokerage.isBrokerage).toBe(true)
   })
 })

@@ -440,12 +440,12 @@ describe('studio members and teams', () => {
   })
 
   it.each([
-    ['health', '/api/studiopackage/getPackageRecommend', demoIds.healthPacks.first, 6],
-    ['service', '/api/studioservice/getServicePackageRecommend', demoIds.servicePacks.first, 5],
+    ['health', '/api/studiopackage/getPackageRecommend', demoIds.healthPacks.first, 23],
+    ['service', '/api/studioservice/getServicePackageRecommend', demoIds.servicePacks.first, 9],
   ])("recommends the studio's %s packs on the shelf only", async (_, path, first, count) => {
     const ids = async () => {
       const page = await payloadOf<Page<Record<string, unknown>>>(server, `GET ${path}`, {
-        query: { attrIdent: S.triage, pageNum: 1, pageSize: 20 },
+        query: { attrIdent: S.triage, pageNum: 1, pageSize: -1 },
       })
       for (const row of page.data) expect(row).not.toHaveProperty('onShelf')
       for (const row of page.data) expect(row).not.toHaveProperty('studioId')

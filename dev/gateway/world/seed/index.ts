@@ -62,6 +62,7 @@ import {
   seedTeams,
   seedWalletEntries,
 } from './teams'
+import { seedMoreCoupons, seedMoreCustomOrders, seedMoreHealthPacks, seedMoreServicePacks } from './packShelf'
 
 /** Where the demo voice item's clip lies (played by the host, never fetched by the app). */
 const DEMO_VOICE_CLIP = 'https://voice.example.invalid/demo/clip-8s.aac'
@@ -104,13 +105,13 @@ export function seedWorld(fileBase: string): SeededWorld {
     quickTasks: seedQuickTasks(),
     beds: [{ id: demoIds.bed, numbers: '20', studioId: demoIds.studios.triage }],
     departments: seedDepartments(),
-    healthPacks: seedHealthPacks(pictures),
-    servicePacks: seedServicePacks(pictures),
-    customOrders: seedCustomOrders(),
+    healthPacks: [...seedHealthPacks(pictures), ...seedMoreHealthPacks(pictures)],
+    servicePacks: [...seedServicePacks(pictures), ...seedMoreServicePacks(pictures)],
+    customOrders: [...seedCustomOrders(), ...seedMoreCustomOrders()],
     brokerageOrders: seedBrokerageOrders(),
     platformServices: [...seedPlatformServices(pictures), ...seedMorePlatformServices(pictures)],
     agencies: [...seedAgencies(), ...seedMoreAgencies()],
-    coupons: seedCoupons(),
+    coupons: { ...seedCoupons(), ...seedMoreCoupons() },
     counsel: counsel.counsel,
     counselPrices: counsel.prices,
     academicTitles: seedAcademicTitles(),

@@ -349,7 +349,7 @@ export function seedCoupons(): Record<Id, Coupon[]> {
     [demoIds.healthPacks.first]: [
       {
         couponName: '新人立减券',
-        couponType: 1,
+        couponType: 0,
         amount: 2000,
         minPoint: 10000,
         type: 1,
@@ -359,8 +359,8 @@ export function seedCoupons(): Record<Id, Coupon[]> {
         note: '满100元可用',
       },
       {
-        couponName: '复购折扣券',
-        couponType: 2,
+        couponName: '复购立减券',
+        couponType: 3,
         amount: 5000,
         minPoint: 30000,
         type: 2,
@@ -404,6 +404,14 @@ export function seedCounsel(): { counsel: CounselRecord[]; prices: StoredCounsel
         price: 8800,
         duration: 1800,
         description: '深度咨询',
+        studioId: S.triage,
+        kind: 'voice',
+      },
+      {
+        id: demoIds.counselPrices.voiceMid,
+        price: 15050,
+        duration: 1230,
+        description: '感谢您申请语音咨询服务，申请成功后请尽快完善个人病历信息，方便我即时了解您的情况。',
         studioId: S.triage,
         kind: 'voice',
       },

@@ -1,6 +1,6 @@
 /** The wallet detail's rules: the month steps and bounds, month labels, and how an entry row reads. */
 import dayjs, { type Dayjs } from 'dayjs'
-import { money } from '@/filters/displayFilters'
+import { money } from '@/utils/money'
 import { transformDate } from '@/utils/appUtils'
 import { parseJson } from '@/utils/safeJson'
 import type { WalletAttach, WalletEntry, WalletEntryType } from './walletPage'

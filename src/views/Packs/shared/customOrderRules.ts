@@ -1,0 +1,57 @@
+/** Rules of the custom service order form: the amount fields, the total and the check order. */
+import type { CustomServiceOrder } from '@/api/types/package'
+
+export const MAX_CHARGE = 99999999.99
+export const MIN_CHARGE = 0.01
+
+/**
+ * An amount field's text after a change: above the maximum it becomes the maximum; otherwise
+ * only digits and one point with two decimals are kept, leading zeros before a digit go, and a
+ * leading point gets its zero ("0012.345" gives "12.34", ".5" gives "0.5", "1a2b" gives "12").
+ */
+export function amountInput(text: string): string {
+  if (Number(text) > MAX_CHARGE) return String(MAX_CHARGE)
+  let kept = text.replace(/[^\d.]/g, '').replace(/^0+(?=\d)/, '')
+  if (kept.startsWith('.')) kept = '0' + kept
+  return /^\d*(\.\d{0,2})?/.exec(kept)?.[0] ?? ''
+}
+
+const chargeOf = (value: unknown): number => {
+  const n = Number(value ?? 0)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** The two charges added, with exactly two decimals (an empty charge counts 0). */
+export const orderTotal = (hospitalCharge: unknown, serviceCharge: unknown): string =>
+  ((Math.round(chargeOf(hospitalCharge) * 100) + Math.round(chargeOf(serviceCharge) * 100)) / 100).toFixed(2)
+
+const empty = (value: unknown): boolean => value === undefined || value === null || String(value) === ''
+
+/** The green-channel form (query `is-self-service` 1) or the studio's own. */
+export type CustomServiceForm = 'greenChannel' | 'studio'
+
+/**
+ * The first failed check's toast, or null. Charges that pass their check are turned into
+ * numbers on the record, as the order is sent with them.
+ */
+export function orderProblem(order: CustomServiceOrder, form: CustomServiceForm): string | null {
+  const studio = form === 'studio'
+  if (empty(order.userName)) return '请先填写服务对象'
+  if (!studio && empty(order.serviceType)) return '请先填写服务类型'
+  if (!(chargeOf(order.hospitalCharge) >= MIN_CHARGE)) return '院内收费金额最低0.01元'
+  order.hospitalCharge = chargeOf(order.hospitalCharge)
+  if (studio && empty(order.hospitalName)) return '请先填写医院'
+  if (studio && empty(order.deptName)) return '请先填写科室'
+  if (studio && empty(order.doctor)) return '请先填写医生'
+  if (!(chargeOf(order.serviceCharge) >= MIN_CHARGE)) return '服务费用最低0.01元'
+  order.serviceCharge = chargeOf(order.serviceCharge)
+  if (empty(order.serviceDate)) return '请先选择日期'
+  if (empty(order.startTime)) return '请先选择时间'
+  return null
+}
+
+/** "09时" or "45分" without its unit. */
+export const withoutUnit = (value: string): string => value.replace(/[时分]$/, '')
+
+/** Minutes since midnight of two unit-less texts. */
+export const minutesOf = (hour: string, minute: string): number => Number(hour) * 60 + Number(minute)
