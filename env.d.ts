@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_LINK_HOST?: string
   readonly VITE_APP_PACKAGE_ID?: string
   readonly VITE_APP_SCHEME?: string
+  readonly VITE_RIGHTS_NOTICE?: string
 }
 
 interface ImportMeta {

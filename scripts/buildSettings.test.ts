@@ -29,6 +29,7 @@ const PRODUCTION_ENV: Record<string, string> = {
   VITE_APP_LINK_HOST: 'https://link.clinic.test',
   VITE_APP_PACKAGE_ID: 'test.clinic.app',
   VITE_APP_SCHEME: 'clinicapp://',
+  VITE_RIGHTS_NOTICE: '版权所有 备案号',
 }
 
 describe('build settings', () => {

@@ -64,6 +64,7 @@ export const SETTING_CATALOGUE: readonly SettingEntry[] = [
   required('VITE_APP_LINK_HOST', 'https://applink.example.invalid'),
   required('VITE_APP_PACKAGE_ID', 'com.example.studio'),
   required('VITE_APP_SCHEME', 'studioapp://'),
+  required('VITE_RIGHTS_NOTICE', '蓝桉诊家 版权所有（开发版，无备案号）'),
 ]
 
 /** The development value of a setting (the stand-in gateway shares the cipher key, say). */

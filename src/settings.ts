@@ -69,6 +69,8 @@ export const settings = {
   appLinkHost: text(env.VITE_APP_LINK_HOST),
   appPackageId: text(env.VITE_APP_PACKAGE_ID),
   appScheme: text(env.VITE_APP_SCHEME),
+  /** The operator's rights notice and web filing number, shown on the download page. */
+  rightsNotice: text(env.VITE_RIGHTS_NOTICE),
 } as const
 
 export type Settings = typeof settings

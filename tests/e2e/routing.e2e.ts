@@ -13,6 +13,8 @@ const builtViewMarkers: Record<string, string> = { defaultPage: '加载中...' }
 const pictureViews: Record<string, string> = {
   'Team/Explain': '[data-test="explain-picture"]',
   'Workmate/LoginFailed': '[data-test="login-failed-picture"]',
+  'Activity/ThreeIndex': '[data-test="scan-button"]',
+  'Activity/ThreeMore': '[data-test="scan-button"]',
 }
 
 async function expectOpened(page: Page, entry: AnyRouteEntry): Promise<void> {

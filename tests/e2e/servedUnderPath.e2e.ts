@@ -48,6 +48,12 @@ test.describe('the site served under a folder', () => {
     await slowNetwork(appPage, 80)
     const site = server.origin + '/h5/index.html#'
 
+    // The entry arrives a moment late, as over a phone's network: on a busy machine it could
+    // otherwise be in before index.html's own script has run, and the order below would be luck.
+    await appPage.route(/\/h5\/assets\/index-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 300))
+      await route.continue()
+    })
     await appPage.goto(`${site}/patientInformation/index?userId=${patient}&studioId=${studio}`)
     await expect(
       appPage.locator('[data-test="section-case-histories"] [data-test="record-row"]').first(),

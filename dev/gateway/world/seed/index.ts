@@ -18,6 +18,7 @@ import { SeedPictures } from './pictures'
 import { seedWeekSchedules } from './scheduleWeek'
 import { seedEdgeVisits } from './clinicVisits'
 import { seedTeamCandidates } from './teamCandidates'
+import { seedPersonalCentre } from './personalCentre'
 import { seedFixedFiles } from './fixedFiles'
 import { seedWalletHistory } from './wallet'
 import { seedMoreAgencies, seedMorePlatformServices, seedPlatformAssistants } from './studioHome'
@@ -136,5 +137,6 @@ export function seedWorld(fileBase: string): SeededWorld {
   }
   seedTeamCandidates(world, pictures)
   seedFixedFiles(pictures)
+  seedPersonalCentre(world, pictures)
   return { world, files: pictures.files }
 }
