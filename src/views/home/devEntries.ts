@@ -129,6 +129,10 @@ const WAYS: Record<string, Way[]> = {
     { kind: 'link', query: { ...studio, userId: ids.patientId, userName: ids.patientName } },
   ],
   '/activity/inviteBoth/bill': [{ kind: 'link', query: { id: ids.activityId } }],
+  // The registration landings, as an invitee opens them from the signed-in doctor's share.
+  '/activity/inviteDoctors/download': [{ kind: 'link', query: { id: ids.doctorId } }],
+  '/activity/inviteAssistant/download': [{ kind: 'link', query: { id: ids.doctorId } }],
+  '/activity/inviteBoth/download': [{ kind: 'link', query: { id: ids.doctorId } }],
 }
 
 function entriesOf(route: PageRouteEntry): DevEntry[] {
