@@ -2,14 +2,4 @@
  * Screens whose view is not built yet: their routes show `RoutePlaceholder` with the route's
  * title. Remove a screen's entry when its view lands under `src/views/<folder>/index.vue`.
  */
-export const pendingViews: readonly string[] = [
-  'PackShelves/HealthPack',
-  'ServicePack/PlatServiceSetting',
-  'ServicePack/AgentServiceDetail',
-  'ServicePack/AgentServiceDetail/statement',
-  'ServicePack/PlatServiceSetting/intro',
-  'ServicePack/MyDelegate',
-  'Payment/Detail',
-  'Payment/Wallet',
-  'Payment/Withdrawal',
-]
+export const pendingViews: readonly string[] = ['PackShelves/HealthPack']

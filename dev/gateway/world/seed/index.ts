@@ -20,6 +20,7 @@ import { seedEdgeVisits } from './clinicVisits'
 import { seedTeamCandidates } from './teamCandidates'
 import { seedMoreInvitees, seedPersonalCentre } from './personalCentre'
 import { seedFixedFiles } from './fixedFiles'
+import { seedWalletHistory } from './wallet'
 import { seedMoreAgencies, seedMorePlatformServices, seedPlatformAssistants } from './studioHome'
 import {
   seedCases,
@@ -132,7 +133,7 @@ export function seedWorld(fileBase: string): SeededWorld {
     teamMembers: seedTeamMembers(),
     teamInvitations: seedTeamInvitations(),
     registerOrders: seedRegisterOrders({ patients }),
-    walletEntries: seedWalletEntries(),
+    walletEntries: [...seedWalletEntries(), ...seedWalletHistory()],
   }
   seedTeamCandidates(world, pictures)
   seedFixedFiles(pictures)

@@ -310,7 +310,8 @@ export function seedBrokerageOrders(): StoredBrokerageOrder[] {
     userName: ['张三', '李梅', '陈伟'][n - 1],
     phone: '1390000000' + n,
     address: `幸福路${n}号`,
-    serviceDate: day(n),
+    // The gateway writes some service dates with a time behind "T".
+    serviceDate: n === 1 ? day(n) + 'T00:00:00' : day(n),
     startTime: '09:00',
     endTime: '11:00',
     serviceCharge: 10000 * n,
