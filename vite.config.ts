@@ -10,6 +10,7 @@ import { devServerPlugins } from './dev/devServerPlugins'
 import { settingsDefines } from './scripts/buildSettings'
 import { appComponentsResolver } from './scripts/appComponentsResolver'
 import { routePreload } from './scripts/routePreload'
+import { chunkingOptions } from './scripts/chunking'
 
 /**
  * Vant ships its icon font inlined as base64 in the icon style sheet (about 27 KB gzip in every
@@ -74,6 +75,7 @@ export default defineConfig(({ command, mode }) => ({
     target: ['chrome64', 'safari12'],
     cssTarget: ['chrome64', 'safari12'],
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
+    rolldownOptions: chunkingOptions,
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },

@@ -8,7 +8,9 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const KB = 1024
-export const BUDGETS = { entryJs: 90 * KB, entryCss: 12 * KB, chunk: 30 * KB }
+// screenFiles: files a screen's first load asks for, the entry's included. Each one is a round
+// trip on a phone network; more of them cost more than their bytes.
+export const BUDGETS = { entryJs: 90 * KB, entryCss: 12 * KB, chunk: 30 * KB, screenFiles: 24 }
 
 const dist = process.argv[2] ?? 'dist'
 const assets = join(dist, 'assets')
@@ -35,6 +37,21 @@ console.log(`first load JS  ${fmt(entryJsSize)} (budget ${fmt(BUDGETS.entryJs)})
 console.log(`first load CSS ${fmt(entryCssSize)} (budget ${fmt(BUDGETS.entryCss)})`)
 if (entryJsSize > BUDGETS.entryJs) failures.push('first-load JS over budget')
 if (entryCssSize > BUDGETS.entryCss) failures.push('first-load CSS over budget')
+
+// The route table index.html carries to fetch the first screen's files beside the entry.
+const preload = /var f=(\[.*?\]),a=(\[.*?\]),r=(\[\[.*?\]\]),b=/.exec(html)
+if (!preload) failures.push('index.html carries no route preload table')
+else {
+  const always = JSON.parse(preload[2]).length
+  const perRoute = JSON.parse(preload[3]).map(([pattern, files]) => [
+    pattern,
+    entryJs.length + entryCss.length + always + files.length,
+  ])
+  const [worstPattern, worst] = perRoute.reduce((a, b) => (b[1] > a[1] ? b : a), ['', 0])
+  console.log(`first screen files: at most ${worst} (${worstPattern}; budget ${BUDGETS.screenFiles})`)
+  for (const [pattern, count] of perRoute)
+    if (count > BUDGETS.screenFiles) failures.push(`screen ${pattern} asks for ${count} files on first load`)
+}
 
 const entrySet = new Set([...entryJs, ...entryCss].map((f) => f.replace(/^assets\//, '')))
 const chunks = readdirSync(assets).filter((f) => f.endsWith('.js') && !entrySet.has(f))

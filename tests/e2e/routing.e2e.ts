@@ -15,6 +15,11 @@ const pictureViews: Record<string, string> = {
   'Workmate/LoginFailed': '[data-test="login-failed-picture"]',
   'Activity/ThreeIndex': '[data-test="scan-button"]',
   'Activity/ThreeMore': '[data-test="scan-button"]',
+  'FollowUp/Intro': '.follow-up-intro__picture',
+}
+/** Built views whose parts stay empty when their reads fail (the sample ids match nothing). */
+const emptyOnFailedRead: Record<string, string> = {
+  'PersonalCenter/MemberMainPage': '.member-page__card',
 }
 
 async function expectOpened(page: Page, entry: AnyRouteEntry): Promise<void> {
@@ -31,8 +36,10 @@ async function expectOpened(page: Page, entry: AnyRouteEntry): Promise<void> {
   }
   const marker = builtViewMarkers[entry.h5Uri]
   const picture = pictureViews[entry.h5Uri]
+  const emptyPart = emptyOnFailedRead[entry.h5Uri]
   if (marker) await expect(page.getByText(marker)).toBeVisible()
   else if (picture) await expect(page.locator(picture)).toBeAttached()
+  else if (emptyPart) await expect(page.locator(emptyPart)).toBeAttached()
   else await expect(page.locator('#root')).not.toBeEmpty()
 }
 
@@ -45,6 +52,8 @@ test.describe('every route opens in a plain browser', () => {
   for (const group of groups) {
     test(group.name, async ({ browserPage, openRoute }) => {
       for (const entry of group.routes) {
+        // A fresh page each time: what is checked must be the screen's own, not the one before.
+        await browserPage.goto('about:blank')
         await openRoute(browserPage, samplePath(entry.path))
         await expectOpened(browserPage, entry)
       }

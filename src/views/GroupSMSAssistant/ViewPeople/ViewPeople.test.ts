@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import * as patientApi from '@/api/patient'
 import { headerBridge } from '@/host/headerBridge'
 import { recordStubs } from '@/views/PatientInformation/shared/testing/recordStubs'
@@ -47,5 +47,35 @@ describe('the recipients', () => {
     await open('type=other&users=u1')
     expect(getPatientListByIds).toHaveBeenCalledWith({ ids: ['u1'] })
     expect(log).toEqual(['title:other'])
+  })
+
+  it.each([
+    ['no ids', 'type=%E5%85%A8%E9%83%A8', () => undefined],
+    [
+      'a failed read',
+      'type=%E5%85%A8%E9%83%A8&users=u1',
+      () => getPatientListByIds.mockRejectedValueOnce(new Error('offline')),
+    ],
+    [
+      'an empty answer',
+      'type=%E5%85%A8%E9%83%A8&users=u1',
+      () => getPatientListByIds.mockResolvedValueOnce({ data: [] }),
+    ],
+  ])('%s shows the empty state, not a blank page', async (_case, query, arrange) => {
+    arrange()
+    const w = await open(query)
+    expect(w.findAll('[data-test="recipient"]')).toHaveLength(0)
+    expect(w.find('.my-no-data').text()).toBe('暂无数据')
+  })
+
+  it('shows no empty state while the list is on its way, nor beside the rows', async () => {
+    let answer: (value: { data: { id: string; name: string }[] }) => void = () => undefined
+    getPatientListByIds.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never)
+    const w = await open('type=%E5%85%A8%E9%83%A8&users=u1')
+    expect(w.find('.my-no-data').exists()).toBe(false)
+    answer({ data: [{ id: 'u1', name: '张三' }] })
+    await flushPromises()
+    expect(w.findAll('[data-test="recipient"]')).toHaveLength(1)
+    expect(w.find('.my-no-data').exists()).toBe(false)
   })
 })

@@ -85,4 +85,22 @@ describe('the test-report view', () => {
     expect(editButton(w).exists()).toBe(false)
     expect(relation).toHaveBeenCalledTimes(1)
   })
+
+  it('a failed first read says so; a failed read after the report arrived keeps it shown', async () => {
+    detail.mockRejectedValueOnce(new Error('offline'))
+    const w = await mountView()
+    expect(w.find('.my-no-data').text()).toBe('加载失败')
+    expect(w.find('[data-test="report-name"]').exists()).toBe(false)
+
+    shownAgain?.()
+    await flushPromises()
+    expect(w.find('.my-no-data').exists()).toBe(false)
+    expect(w.find('[data-test="report-name"]').text()).toBe(inspectionReport().reportName)
+
+    detail.mockRejectedValueOnce(new Error('offline'))
+    shownAgain?.()
+    await flushPromises()
+    expect(w.find('.my-no-data').exists()).toBe(false)
+    expect(w.find('[data-test="report-name"]').exists()).toBe(true)
+  })
 })
