@@ -18,13 +18,14 @@ test.describe('core wiring', () => {
     openRoute,
   }) => {
     appServer.gateway.addFault({ path: PATIENT_PATH, envelope: { code: '500', message: '患者信息读取失败' } })
-    let answeredAt = 0
-    appPage.on('response', (response) => {
-      if (response.url().includes(PATIENT_PATH)) answeredAt = Date.now()
-    })
     await openRoute(appPage, OVERVIEW)
     const [toast] = await host.waitForCall('Hud.show')
     expect(toast.arg).toEqual({ text: '患者信息读取失败' })
+    // Both times read on the page's own clock: the host call and the end of the answer.
+    const answeredAt = await appPage.evaluate((path) => {
+      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(path))
+      return entry ? performance.timeOrigin + entry.responseEnd : 0
+    }, PATIENT_PATH)
     expect(answeredAt).toBeGreaterThan(0)
     expect(toast.at - answeredAt).toBeGreaterThanOrEqual(150)
     await expect(appPage.locator('.van-toast')).toHaveCount(0)
