@@ -23,7 +23,8 @@ test.describe('core wiring', () => {
     expect(toast.arg).toEqual({ text: '患者信息读取失败' })
     // Both times read on the page's own clock: the host call and the end of the answer.
     const answeredAt = await appPage.evaluate((path) => {
-      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(path))
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const entry = resources.find((e) => e.name.includes(path))
       return entry ? performance.timeOrigin + entry.responseEnd : 0
     }, PATIENT_PATH)
     expect(answeredAt).toBeGreaterThan(0)

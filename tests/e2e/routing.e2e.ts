@@ -3,24 +3,13 @@ import { test, expect } from './fixtures'
 import { fixedRoutes, routeGroups } from '../../src/router/routeTable'
 import { pendingViews } from '../../src/router/pendingViews'
 import type { AnyRouteEntry } from '../../src/router/routeTypes'
+import { emptyOnFailedRead, pictureViews } from './screenMarkers'
 
 /** A path of the record with its parameters filled in. */
 const samplePath = (pattern: string) => pattern.replace(/:[A-Za-z]+/g, '1001')
 
 /** What each built view shows first, to tell that it opened. */
 const builtViewMarkers: Record<string, string> = { defaultPage: '加载中...' }
-/** Built views that show a picture and no text. */
-const pictureViews: Record<string, string> = {
-  'Team/Explain': '[data-test="explain-picture"]',
-  'Workmate/LoginFailed': '[data-test="login-failed-picture"]',
-  'Activity/ThreeIndex': '[data-test="scan-button"]',
-  'Activity/ThreeMore': '[data-test="scan-button"]',
-  'FollowUp/Intro': '.follow-up-intro__picture',
-}
-/** Built views whose parts stay empty when their reads fail (the sample ids match nothing). */
-const emptyOnFailedRead: Record<string, string> = {
-  'PersonalCenter/MemberMainPage': '.member-page__card',
-}
 
 async function expectOpened(page: Page, entry: AnyRouteEntry): Promise<void> {
   const path = samplePath(entry.path)

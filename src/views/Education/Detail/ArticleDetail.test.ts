@@ -83,13 +83,13 @@ describe('the article detail', () => {
   })
 
   it.each([
-    ['a deleted article', () => getEducationInfo.mockResolvedValue(null), true],
-    ['a failed read', () => getEducationInfo.mockRejectedValue('失败'), false],
-  ])('%s shows no article and shares nothing', async (_name, answer, deletedText) => {
+    ['a deleted article', () => getEducationInfo.mockResolvedValue(null), '该文章已删除'],
+    ['a failed read', () => getEducationInfo.mockRejectedValue('失败'), '加载失败'],
+  ])('%s shows no article and shares nothing', async (_name, answer, shownText) => {
     answer()
     const w = await open()
     expect(w.find('[data-test="article-title"]').exists()).toBe(false)
-    expect(w.text().includes('该文章已删除')).toBe(deletedText)
+    expect(w.text()).toBe(shownText)
     headerTap('')
     expect(operateBridge.shareLink).not.toHaveBeenCalled()
   })

@@ -205,13 +205,13 @@ describe('deleting and leaving', () => {
   })
 
   it.each([
-    ['a deleted article', () => api.getEducationInfo.mockResolvedValue(null), true],
-    ['a failed read', () => api.getEducationInfo.mockRejectedValue('读取失败'), false],
-  ])('%s: no form, and the back key leaves at once', async (_name, answer, deletedShown) => {
+    ['a deleted article', () => api.getEducationInfo.mockResolvedValue(null), '该文章已删除'],
+    ['a failed read', () => api.getEducationInfo.mockRejectedValue('读取失败'), '加载失败'],
+  ])('%s: no form, and the back key leaves at once', async (_name, answer, shownText) => {
     answer()
     const w = await open()
     expect(w.find('[data-test="save"]').exists()).toBe(false)
-    expect(w.text().includes('该文章已删除')).toBe(deletedShown)
+    expect(w.text()).toBe(shownText)
     backKey()
     await flushPromises()
     expect(askDialog).not.toHaveBeenCalled()

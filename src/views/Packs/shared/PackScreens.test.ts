@@ -227,6 +227,20 @@ describe('service recommend page', () => {
       pageSize: 4,
     })
   })
+  it('after a failed page shows the retry line and asks nothing more until it is tapped', async () => {
+    studio.getServicePackRecommend
+      .mockRejectedValueOnce('网络错误')
+      .mockResolvedValue({ data: servicePacks(4), pages: 1, total: 4 })
+    const w = await mountScreen(ServiceRecommend, '/recommend', `studioId=${STUDIO}`)
+    const list = w.findComponent({ name: 'van-list' })
+    expect(list.props('error')).toBe(true)
+    expect(w.find('.van-list__error-text').text()).toBe('加载失败，点击重试')
+    await w.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(studio.getServicePackRecommend.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 1])
+    expect(w.findAll('[data-test="pack-tile"]')).toHaveLength(4)
+    expect(list.props('error')).toBe(false)
+  })
 })
 
 describe('custom service order', () => {
