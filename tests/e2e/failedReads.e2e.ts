@@ -1,10 +1,12 @@
 /**
- * Every built screen survives a gateway that fails every request: opened inside the app with
- * the developer index's addresses, it shows something of its own (a text, or the picture a
- * picture screen is made of) instead of a blank page, and does not ask again without end.
- * Driven by the route table, so new screens are checked as soon as they leave the placeholder
- * list.
+ * Every built screen survives a gateway that fails every request: opened inside the app and in
+ * a plain browser with the developer index's addresses, it shows something of its own (a text,
+ * or the picture a picture screen is made of) instead of a blank page, and does not ask again
+ * without end. Driven by the route table, so new screens are checked as soon as they leave the
+ * placeholder list.
  */
+import type { Page } from '@playwright/test'
+import type { StandInGateway } from '../../dev/gateway'
 import { test, expect } from './fixtures'
 import { allRoutes } from '../../src/router/routeTable'
 import { pendingViews } from '../../src/router/pendingViews'
@@ -20,19 +22,35 @@ const builtScreens = allRoutes.filter(
     !isRedirect(route) && !pendingViews.includes(route.h5Uri),
 )
 
-test.describe('a screen whose requests all fail', () => {
-  for (const route of builtScreens) {
-    test(`${route.h5Uri} (${route.path})`, async ({ appPage, appServer, openRoute }) => {
-      appServer.gateway.addFault({ path: '/api/*', envelope: { code: '500', message: '服务异常' } })
-      await openRoute(appPage, await screenAddress(route))
-      // A screen that asks in a loop never lets the network settle: count what it asked instead.
-      await appPage.waitForLoadState('networkidle', { timeout: 4_000 }).catch(() => undefined)
-      await appPage.waitForTimeout(300)
-      expect(appServer.gateway.journal().length).toBeLessThanOrEqual(MAX_REQUESTS)
+async function expectSurvives(
+  page: Page,
+  gateway: StandInGateway,
+  route: (typeof builtScreens)[number],
+): Promise<void> {
+  gateway.addFault({ path: '/api/*', envelope: { code: '500', message: '服务异常' } })
+  await page.goto('/index.html#' + (await screenAddress(route)))
+  // A screen that asks in a loop never lets the network settle: count what it asked instead.
+  await page.waitForLoadState('networkidle', { timeout: 4_000 }).catch(() => undefined)
+  await page.waitForTimeout(300)
+  expect(gateway.journal().length).toBeLessThanOrEqual(MAX_REQUESTS)
 
-      const own = pictureViews[route.h5Uri] ?? emptyOnFailedRead[route.h5Uri]
-      if (own) await expect(appPage.locator(own)).toBeAttached()
-      else expect(await appPage.locator('#root').innerText()).not.toBe('')
+  const own = pictureViews[route.h5Uri] ?? emptyOnFailedRead[route.h5Uri]
+  if (own) await expect(page.locator(own)).toBeAttached()
+  else expect(await page.locator('#root').innerText()).not.toBe('')
+}
+
+test.describe('a screen whose requests all fail, inside the app', () => {
+  for (const route of builtScreens) {
+    test(`${route.h5Uri} (${route.path})`, async ({ appPage, appServer }) => {
+      await expectSurvives(appPage, appServer.gateway, route)
+    })
+  }
+})
+
+test.describe('a screen whose requests all fail, in a plain browser', () => {
+  for (const route of builtScreens) {
+    test(`${route.h5Uri} (${route.path})`, async ({ browserPage, appServer }) => {
+      await expectSurvives(browserPage, appServer.gateway, route)
     })
   }
 })
