@@ -1,9 +1,9 @@
 /**
  * Every built screen survives a gateway that fails every request: opened inside the app and in
  * a plain browser with the developer index's addresses, it shows something of its own (a text,
- * or the picture a picture screen is made of) instead of a blank page, and does not ask again
- * without end. Driven by the route table, so new screens are checked as soon as they leave the
- * placeholder list.
+ * or the picture a picture screen is made of) instead of a blank page, leaves nothing spinning
+ * and does not ask again without end. Driven by the route table, so new screens are checked as
+ * soon as they leave the placeholder list.
  */
 import type { Page } from '@playwright/test'
 import type { StandInGateway } from '../../dev/gateway'
@@ -33,6 +33,14 @@ async function expectSurvives(
   await page.waitForLoadState('networkidle', { timeout: 4_000 }).catch(() => undefined)
   await page.waitForTimeout(300)
   expect(gateway.journal().length).toBeLessThanOrEqual(MAX_REQUESTS)
+
+  // Nothing keeps spinning: no loading line, no in-page loading toast, no host overlay left open.
+  await expect(page.locator('.van-loading:visible, .van-toast--loading:visible')).toHaveCount(0)
+  const hud = await page.evaluate(() => {
+    const host = (window as unknown as { __fakeHost?: { calls(): { method: string }[] } }).__fakeHost
+    return host ? host.calls().map((c) => c.method) : []
+  })
+  expect(hud.lastIndexOf('Hud.hide')).toBeGreaterThanOrEqual(hud.lastIndexOf('Hud.showLoading'))
 
   const own = pictureViews[route.h5Uri] ?? emptyOnFailedRead[route.h5Uri]
   if (own) await expect(page.locator(own)).toBeAttached()
