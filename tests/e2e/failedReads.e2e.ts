@@ -1,12 +1,13 @@
 /**
- * Every built screen survives a gateway that fails every request: opened inside the app and in
- * a plain browser with the developer index's addresses, it shows something of its own (a text,
- * or the picture a picture screen is made of) instead of a blank page, leaves nothing spinning
- * and does not ask again without end. Driven by the route table, so new screens are checked as
- * soon as they leave the placeholder list.
+ * Every built screen survives a gateway that fails every request: opened inside the app (failed
+ * answers) and in a plain browser (dropped connections) with the developer index's addresses,
+ * it shows something of its own (a text, or the picture a picture screen is made of) instead of
+ * a blank page, leaves nothing spinning and does not ask again without end. Driven by the route
+ * table, so new screens are checked as soon as they leave the placeholder list.
  */
 import type { Page } from '@playwright/test'
 import type { StandInGateway } from '../../dev/gateway'
+import type { FaultSpec } from '../../dev/gateway/faults'
 import { test, expect } from './fixtures'
 import { allRoutes } from '../../src/router/routeTable'
 import { pendingViews } from '../../src/router/pendingViews'
@@ -26,8 +27,9 @@ async function expectSurvives(
   page: Page,
   gateway: StandInGateway,
   route: (typeof builtScreens)[number],
+  failure: Omit<FaultSpec, 'path'>,
 ): Promise<void> {
-  gateway.addFault({ path: '/api/*', envelope: { code: '500', message: '服务异常' } })
+  gateway.addFault({ path: '/api/*', ...failure })
   await page.goto('/index.html#' + (await screenAddress(route)))
   // A screen that asks in a loop never lets the network settle: count what it asked instead.
   await page.waitForLoadState('networkidle', { timeout: 4_000 }).catch(() => undefined)
@@ -50,15 +52,19 @@ async function expectSurvives(
 test.describe('a screen whose requests all fail, inside the app', () => {
   for (const route of builtScreens) {
     test(`${route.h5Uri} (${route.path})`, async ({ appPage, appServer }) => {
-      await expectSurvives(appPage, appServer.gateway, route)
+      await expectSurvives(appPage, appServer.gateway, route, {
+        envelope: { code: '500', message: '服务异常' },
+      })
     })
   }
 })
 
-test.describe('a screen whose requests all fail, in a plain browser', () => {
+test.describe('a screen whose requests all fail, in a plain browser, the connection dropped', () => {
+  // The browser itself reports each dropped request on the console.
+  test.use({ allowedProblems: [/Failed to load resource: net::ERR_EMPTY_RESPONSE/] })
   for (const route of builtScreens) {
     test(`${route.h5Uri} (${route.path})`, async ({ browserPage, appServer }) => {
-      await expectSurvives(browserPage, appServer.gateway, route)
+      await expectSurvives(browserPage, appServer.gateway, route, { drop: true })
     })
   }
 })
