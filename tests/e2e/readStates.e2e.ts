@@ -1,9 +1,12 @@
 /**
- * Every built screen survives a gateway that fails every request: opened inside the app (failed
- * answers) and in a plain browser (dropped connections) with the developer index's addresses,
- * it shows something of its own (a text, or the picture a picture screen is made of) instead of
- * a blank page, leaves nothing spinning and does not ask again without end. Driven by the route
- * table, so new screens are checked as soon as they leave the placeholder list.
+ * What every built screen shows while its reads are on their way and after they failed, opened
+ * with the developer index's addresses and driven by the route table (new screens are checked
+ * as soon as they leave the placeholder list):
+ * - while the gateway is slow, inside the app: something of its own or a loading state (a
+ *   spinner, or the host's loading overlay), never a blank page;
+ * - when the gateway fails every request, inside the app (failed answers) and in a plain browser
+ *   (dropped connections): something of its own (a text, or the picture a picture screen is made
+ *   of) instead of a blank page, nothing left spinning, and no asking again without end.
  */
 import type { Page } from '@playwright/test'
 import type { StandInGateway } from '../../dev/gateway'
@@ -38,11 +41,7 @@ async function expectSurvives(
 
   // Nothing keeps spinning: no loading line, no in-page loading toast, no host overlay left open.
   await expect(page.locator('.van-loading:visible, .van-toast--loading:visible')).toHaveCount(0)
-  const hud = await page.evaluate(() => {
-    const host = (window as unknown as { __fakeHost?: { calls(): { method: string }[] } }).__fakeHost
-    return host ? host.calls().map((c) => c.method) : []
-  })
-  expect(hud.lastIndexOf('Hud.hide')).toBeGreaterThanOrEqual(hud.lastIndexOf('Hud.showLoading'))
+  expect(await hostOverlayOpen(page)).toBe(false)
 
   const own = pictureViews[route.h5Uri] ?? emptyOnFailedRead[route.h5Uri]
   if (own) await expect(page.locator(own)).toBeAttached()
@@ -65,6 +64,32 @@ test.describe('a screen whose requests all fail, in a plain browser, the connect
   for (const route of builtScreens) {
     test(`${route.h5Uri} (${route.path})`, async ({ browserPage, appServer }) => {
       await expectSurvives(browserPage, appServer.gateway, route, { drop: true })
+    })
+  }
+})
+
+/** Whether the host's loading overlay is open (inside the app). */
+async function hostOverlayOpen(page: Page): Promise<boolean> {
+  const methods = await page.evaluate(() => {
+    const host = (window as unknown as { __fakeHost?: { calls(): { method: string }[] } }).__fakeHost
+    return host ? host.calls().map((c) => c.method) : []
+  })
+  return methods.lastIndexOf('Hud.showLoading') > methods.lastIndexOf('Hud.hide')
+}
+
+test.describe('a screen whose requests are slow, inside the app', () => {
+  for (const route of builtScreens) {
+    test(`${route.h5Uri} (${route.path})`, async ({ appPage, appServer }) => {
+      appServer.gateway.addFault({ path: '/api/*', delayMs: 4_000 })
+      await appPage.goto('/index.html#' + (await screenAddress(route)))
+      await appPage.waitForTimeout(1_500)
+      const own = pictureViews[route.h5Uri] ?? emptyOnFailedRead[route.h5Uri]
+      const shown =
+        (await appPage.locator('#root').innerText()).trim() !== '' ||
+        (own !== undefined && (await appPage.locator(own).count()) > 0) ||
+        (await appPage.locator('.van-loading:visible').count()) > 0 ||
+        (await hostOverlayOpen(appPage))
+      expect(shown, 'a text, its picture, a spinner or the host overlay').toBe(true)
     })
   }
 })
