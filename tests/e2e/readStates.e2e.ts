@@ -2,8 +2,8 @@
  * What every built screen shows while its reads are on their way and after they failed, opened
  * with the developer index's addresses and driven by the route table (new screens are checked
  * as soon as they leave the placeholder list):
- * - while the gateway is slow, inside the app: something of its own or a loading state (a
- *   spinner, or the host's loading overlay), never a blank page;
+ * - while the gateway is slow, inside the app and in a plain browser: something of its own or a
+ *   loading state (a spinner, or the host's loading overlay), never a blank page;
  * - when the gateway fails every request, inside the app (failed answers) and in a plain browser
  *   (dropped connections): something of its own (a text, or the picture a picture screen is made
  *   of) instead of a blank page, nothing left spinning, and no asking again without end.
@@ -21,15 +21,16 @@ import { emptyOnFailedRead, pictureViews } from './screenMarkers'
 /** More requests than any screen makes on opening: a screen past it is asking in a loop. */
 const MAX_REQUESTS = 30
 
+type Screen = Exclude<AnyRouteEntry, { redirect: string }>
+
 const builtScreens = allRoutes.filter(
-  (route): route is Exclude<AnyRouteEntry, { redirect: string }> =>
-    !isRedirect(route) && !pendingViews.includes(route.h5Uri),
+  (route): route is Screen => !isRedirect(route) && !pendingViews.includes(route.h5Uri),
 )
 
 async function expectSurvives(
   page: Page,
   gateway: StandInGateway,
-  route: (typeof builtScreens)[number],
+  route: Screen,
   failure: Omit<FaultSpec, 'path'>,
 ): Promise<void> {
   gateway.addFault({ path: '/api/*', ...failure })
@@ -77,19 +78,31 @@ async function hostOverlayOpen(page: Page): Promise<boolean> {
   return methods.lastIndexOf('Hud.showLoading') > methods.lastIndexOf('Hud.hide')
 }
 
+async function expectLoadingShown(page: Page, gateway: StandInGateway, route: Screen): Promise<void> {
+  gateway.addFault({ path: '/api/*', delayMs: 4_000 })
+  await page.goto('/index.html#' + (await screenAddress(route)))
+  await page.waitForTimeout(1_500)
+  const own = pictureViews[route.h5Uri] ?? emptyOnFailedRead[route.h5Uri]
+  const shown =
+    (await page.locator('#root').innerText()).trim() !== '' ||
+    (own !== undefined && (await page.locator(own).count()) > 0) ||
+    (await page.locator('.van-loading:visible').count()) > 0 ||
+    (await hostOverlayOpen(page))
+  expect(shown, 'a text, its picture, a spinner or the host overlay').toBe(true)
+}
+
 test.describe('a screen whose requests are slow, inside the app', () => {
   for (const route of builtScreens) {
     test(`${route.h5Uri} (${route.path})`, async ({ appPage, appServer }) => {
-      appServer.gateway.addFault({ path: '/api/*', delayMs: 4_000 })
-      await appPage.goto('/index.html#' + (await screenAddress(route)))
-      await appPage.waitForTimeout(1_500)
-      const own = pictureViews[route.h5Uri] ?? emptyOnFailedRead[route.h5Uri]
-      const shown =
-        (await appPage.locator('#root').innerText()).trim() !== '' ||
-        (own !== undefined && (await appPage.locator(own).count()) > 0) ||
-        (await appPage.locator('.van-loading:visible').count()) > 0 ||
-        (await hostOverlayOpen(appPage))
-      expect(shown, 'a text, its picture, a spinner or the host overlay').toBe(true)
+      await expectLoadingShown(appPage, appServer.gateway, route)
+    })
+  }
+})
+
+test.describe('a screen whose requests are slow, in a plain browser', () => {
+  for (const route of builtScreens) {
+    test(`${route.h5Uri} (${route.path})`, async ({ browserPage, appServer }) => {
+      await expectLoadingShown(browserPage, appServer.gateway, route)
     })
   }
 })
