@@ -52,6 +52,11 @@ test.describe('the schedule inside the app', () => {
     await expect(page.locator('.driver-popover')).toHaveCount(0)
     expect(await page.evaluate(() => localStorage.getItem('is_old'))).toBe('1')
     await expect(page.locator('[data-test="cell-date"]')).toContainText(TOMORROW)
+    // The day sheet opens at the item's day, not today: saving it untouched keeps that day.
+    await page.locator('[data-test="cell-date"]').click()
+    await page.locator('[data-test="date-sheet-save"]').click()
+    await expect(page.locator('[data-test="date-sheet"]')).toBeHidden()
+    await expect(page.locator('[data-test="cell-date"]')).toContainText(TOMORROW)
     await page.locator('[data-test="cell-patients"]').click()
     await expect
       .poll(async () => (await form.host.calls('Navigator.navigate')).at(-1)?.arg)
