@@ -443,6 +443,20 @@ describe('saving', () => {
       expect(templateCall).toEqual(api.addFollowUpPlan.mock.calls[0][0])
     }
   })
+
+  it('without a template, a plan retried after a failed request saves the template once', async () => {
+    ask.mockResolvedValue('confirm')
+    api.addFollowUpPlan.mockRejectedValueOnce('失败')
+    const w = await open(`newType=plan&directNew=true&from=choose&studioId=${S}&userId=U1&userName=张三`)
+    await fillTemplate(w)
+    await el(w, 'date-row').find('.my-cell__value').trigger('click')
+    await chooseDay(w, '2026-06-01')
+    await tap(w, 'save')
+    await tap(w, 'save')
+    expect(ask).toHaveBeenCalledTimes(1)
+    expect(log.filter((e) => e === 'addTemplate' || e === 'addPlan')).toEqual(['addTemplate', 'addPlan'])
+    expect(api.addFollowUpPlan).toHaveBeenCalledTimes(2)
+  })
 })
 
 describe('leaving and deleting', () => {
