@@ -167,6 +167,7 @@ describe('owner and guest mode', () => {
   it.each([
     ['isSet=true', true],
     ['isSet=1', true],
+    ['isSet', true],
     ['isSet=false', false],
     ['', false],
   ])('%s: owner blocks %s', async (flag, owner) => {
