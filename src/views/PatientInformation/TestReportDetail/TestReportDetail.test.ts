@@ -138,9 +138,9 @@ describe('a new report', () => {
 
   it.each([
     ['failed', () => Promise.reject(new Error('no host'))],
-    ['has no studio', () => Promise.resolve({ ...doctorUser, studio: undefined })],
+    ['has no studio', () => Promise.resolve({ ...doctorUser, studio: { id: '', name: '' } })],
   ])('refuses the save when the user record %s', async (_name, answer) => {
-    vi.mocked(nativeBridge.getUserInfo).mockImplementation(answer as typeof nativeBridge.getUserInfo)
+    vi.mocked(nativeBridge.getUserInfo).mockImplementation(answer)
     const w = await mountEditor(`patientId=${PATIENT}`)
     await fillRequired(w)
     await save(w)
