@@ -71,6 +71,7 @@ let log: string[]
 let backKey: (() => void) | undefined
 let pageResult: ((text: string) => void) | undefined
 let headerTap: ((value: unknown) => void) | undefined
+let answer: () => void
 
 enableAutoUnmount(afterEach)
 
@@ -191,6 +192,38 @@ describe('entering', () => {
     expect((el(w, 'name').element as HTMLInputElement).disabled).toBe(true)
     await tap(w, 'item-time')
     expect(w.find('.picker-sheet').exists()).toBe(false)
+  })
+})
+
+describe('a template or plan that answers late', () => {
+  it.each<[string, string, () => void, string]>([
+    [
+      'an edited plan',
+      `isEditPlan=true&id=${PLAN}&studioId=${S}`,
+      () => api.getPlanInfo.mockReturnValue(new Promise((resolve) => (answer = () => resolve(plan)))),
+      '高血压随访',
+    ],
+    [
+      'a template of a new plan',
+      `newType=plan&templateId=${T}&studioId=${S}`,
+      () => api.getTemplateInfo.mockReturnValue(new Promise((resolve) => (answer = () => resolve(template)))),
+      '高血压随访模板',
+    ],
+  ])('%s keeps what the user typed and picked meanwhile', async (_name, query, hold, name) => {
+    hold()
+    const w = await open(query)
+    await el(w, 'remark').setValue('我的描述')
+    await pickTime(w, 0, 5, 0)
+    await addContent(w, 0, 0)
+    answer()
+    await flushPromises()
+    expect((el(w, 'remark').element as HTMLTextAreaElement).value).toBe('我的描述')
+    expect((el(w, 'name').element as HTMLInputElement).value).toBe(name)
+    expect(el(w, 'type-row').text()).toContain(planType.find((t) => t.id === 3)?.label)
+    expect(items(w).map((item) => item.find('[data-test="item-time"]').text())).toEqual([
+      query.includes('isEditPlan') ? '2周' : '1周',
+      '5日',
+    ])
   })
 })
 
