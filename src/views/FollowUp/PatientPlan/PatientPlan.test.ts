@@ -224,6 +224,38 @@ describe('delay', () => {
     expect(log.at(-1)).toBe('event:follow_up_visit_detail_dalay_f')
     expect(w.find('.my-popup').exists()).toBe(false)
   })
+
+  it.each([
+    ['answers late', 'late'],
+    ['failed', 'failed'],
+  ])('a delay confirmed while the user record %s names its performer or is refused', async (_name, how) => {
+    let answerUser: () => void = () => undefined
+    vi.mocked(nativeBridge.getUserInfo).mockImplementation(() =>
+      how === 'failed'
+        ? Promise.reject(new Error('no host'))
+        : new Promise((resolve) => {
+            answerUser = () =>
+              resolve({ token: 't', userId: 'D1', name: '林医生', studio: { id: S, name: '工作室' } })
+          }),
+    )
+    const w = await open()
+    await el(w, 'delay').trigger('click')
+    await flushPromises()
+    log = []
+    await w.find('.my-popup__confirm').trigger('click')
+    await flushPromises()
+    if (how === 'failed') {
+      expect(api.delayFollowUpPlan).not.toHaveBeenCalled()
+      expect(log).toEqual(['toast:推迟计划失败，请稍后重试'])
+      return
+    }
+    expect(api.delayFollowUpPlan).not.toHaveBeenCalled()
+    answerUser()
+    await flushPromises()
+    expect(api.delayFollowUpPlan).toHaveBeenCalledWith(
+      expect.objectContaining({ performerId: 'D1', performerName: '林医生' }),
+    )
+  })
 })
 
 describe('delete and share', () => {
