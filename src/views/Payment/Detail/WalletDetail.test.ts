@@ -77,7 +77,7 @@ describe('wallet detail', () => {
     expect(months.length).toBeGreaterThan(0)
     for (const month of months) {
       expect(month.element.parentElement).toBe(feed.element)
-      expect(month.attributes('role')).toBe('article')
+      expect(month.attributes('role') ?? month.element.tagName.toLowerCase()).toBe('article')
     }
   })
 
