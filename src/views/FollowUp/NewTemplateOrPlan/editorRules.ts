@@ -4,8 +4,11 @@
  */
 import type { LocationQuery } from 'vue-router'
 import type { FollowUpContent, FollowUpItem, Id } from '@/api/types'
+import type { PageResult } from '@/host/hostTypes'
+import { REQUEST_CODES } from '@/router/requestCodes'
 import { isFlagNonEmpty, queryText } from '@/utils/queryFlags'
-import { labelOf, dayType } from '../dictionary'
+import { parseJsonOrValue } from '@/utils/safeJson'
+import { labelOf, dayType, planType } from '../dictionary'
 
 export type EditorMode = 'editPlan' | 'editTemplate' | 'newPlan' | 'newTemplate'
 
@@ -124,6 +127,14 @@ export function mergedItems(
   return [...readItems, ...current.filter((item) => hasTime(item) || hasContent(item))]
 }
 
+/** The words before each item's time: "距" and the plan type, "距手术后" while none is chosen. */
+export const offsetPrefix = (type: EditorForm['type']): string =>
+  type === '' || Number(type) === 0 ? '距手术后' : '距' + labelOf(planType, type)
+
+/** An item's time as the editor shows it, or the prompt to pick one. */
+export const itemTimeText = (item: EditorItem): string =>
+  hasTime(item) ? `${item.timing}${labelOf(dayType, item.timingUnit)}` : '请选择时间'
+
 /** Why "+ 添加计划" adds nothing, or null when it may add an item. */
 export function addItemRefusal(items: readonly EditorItem[]): string | null {
   const last = items[items.length - 1]
@@ -148,8 +159,53 @@ export function timedItem(item: EditorItem, timing: number, unit: number): Edito
   return { ...item, timing, timingUnit: unit, selectTime: `${timing}${labelOf(dayType, unit)}` }
 }
 
-export function articleContent(article: { id: Id; title: string }): FollowUpContent {
+export interface ChosenArticle {
+  id: Id
+  title: string
+}
+
+export function articleContent(article: ChosenArticle): FollowUpContent {
   return { type: 4, typeName: '患教资料', content: article.title, objectId: article.id }
+}
+
+export const { chooseEducation: CHOOSE_EDUCATION, patientPicker: NATIVE_PATIENT_PICKER } =
+  REQUEST_CODES.templateOrPlanEditor
+
+/** What the article chooser or the native patient picker handed back. */
+export type EditorResult =
+  { kind: 'article'; article: ChosenArticle } | { kind: 'patients'; patients: EditorPatient[] }
+
+interface ResultData {
+  data?: unknown
+  list?: unknown
+}
+
+function readArticle(value: unknown): ChosenArticle | null {
+  const article = parseJsonOrValue<{ id?: unknown; title?: unknown }>(value)
+  if (!article || typeof article !== 'object' || article.id == null) return null
+  return { id: String(article.id), title: typeof article.title === 'string' ? article.title : '' }
+}
+
+function readPatients(list: unknown): EditorPatient[] {
+  if (!Array.isArray(list)) return []
+  return list
+    .filter((p): p is { id: unknown; name?: unknown } => typeof p === 'object' && p !== null && 'id' in p)
+    .map((p) => ({ id: String(p.id), name: typeof p.name === 'string' ? p.name : '' }))
+}
+
+/** A finished page result (result code -1) of the article chooser or the patient picker, or null. */
+export function readEditorResult(text: string): EditorResult | null {
+  const result = parseJsonOrValue<PageResult>(text)
+  if (!result || typeof result !== 'object' || Number(result.resultCode) !== -1) return null
+  const data = parseJsonOrValue<ResultData>(result.data)
+  if (!data || typeof data !== 'object') return null
+  const code = Number(result.requestCode)
+  if (code === CHOOSE_EDUCATION) {
+    const article = readArticle(data.data)
+    return article ? { kind: 'article', article } : null
+  }
+  if (code === NATIVE_PATIENT_PICKER) return { kind: 'patients', patients: readPatients(data.list) }
+  return null
 }
 
 const typeChosen = (type: unknown): boolean =>

@@ -1,11 +1,45 @@
 /** The rules of the plan detail: its groups and lines, the delay moved on the screen, the share. */
-import type { FollowUpItem, Id, PlanDelayRecord } from '@/api/types'
+import type { FollowUpItem, FollowUpPlan, Id, PlanDelayRecord } from '@/api/types'
 import type { ShareLinkRequest } from '@/host/hostTypes'
 import { settings } from '@/settings'
 import { buildQueryString } from '@/utils/appUtils'
 import { labelOf, planType, unitWord } from '../dictionary'
 import { datePart, movedDay } from '../shared/planDates'
 import { staticFile } from '@/utils/hostFiles'
+
+/** The plan as the detail shows it. */
+export interface ShownPlan {
+  id: string
+  name: string
+  type: number | null
+  remark: string
+  userId: string
+  userName: string
+  userAvatar: string
+  studioName: string
+  beginDate: string
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** A text of another shape reads as empty, a type other than a number as none. */
+export function shownPlan(found: FollowUpPlan): ShownPlan {
+  return {
+    id: text(found.id),
+    name: text(found.name),
+    type: typeof found.type === 'number' ? found.type : null,
+    remark: text(found.remark),
+    userId: text(found.userId),
+    userName: text(found.userName),
+    userAvatar: text(found.userAvatar),
+    studioName: text(found.studioName),
+    beginDate: datePart(found.beginDate),
+  }
+}
+
+/** The share's sender: the studio member's name, when the lookup gave a text. */
+export const memberName = (member: { userName?: unknown } | null | undefined): string =>
+  text(member?.userName)
 
 export interface PlanGroups {
   pending: FollowUpItem[]
@@ -20,6 +54,20 @@ export function planGroups(items: readonly FollowUpItem[] | null | undefined): P
     pending: list.filter((i) => Number(i.timingStatus) === 0).map(cut),
     reminded: list.filter((i) => Number(i.timingStatus) === 1).map(cut),
   }
+}
+
+export interface ShownGroup {
+  key: keyof PlanGroups
+  title: string
+  items: FollowUpItem[]
+}
+
+/** The pending group first, then the reminded one; a group without items is not shown. */
+export function shownGroups(groups: PlanGroups): ShownGroup[] {
+  return [
+    { key: 'pending' as const, title: '待提醒', items: groups.pending },
+    { key: 'reminded' as const, title: '已提醒', items: groups.reminded },
+  ].filter((group) => group.items.length > 0)
 }
 
 /** "距", the plan type's label, the amount and the plan detail's word of the unit. */
