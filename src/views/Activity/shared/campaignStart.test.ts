@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import * as activityApi from '@/api/activity'
 import { headerBridge } from '@/host/headerBridge'
 import { nativeBridge } from '@/host/nativeBridge'
+import { operateBridge } from '@/host/operateBridge'
 import { userAgentFlags } from '@/host/userAgentFlags'
 import { globalStubs } from '../../PatientInformation/testing/globalStubs'
 import InviteAssistant from '../InviteAssistant/Index/index.vue'
@@ -14,6 +15,7 @@ vi.mock('@/api/activity', () => ({ listInviteRecords: vi.fn(), getActivity: vi.f
 vi.mock('qrcode', () => ({ default: { toCanvas: vi.fn() } }))
 
 let log: string[]
+let headerTap: () => void
 
 enableAutoUnmount(afterEach)
 
@@ -31,7 +33,10 @@ beforeEach(() => {
     log.push('header button')
     return new Promise(() => undefined)
   })
-  vi.spyOn(headerBridge, 'headerRightClickCallback').mockImplementation(() => void log.push('button handler'))
+  vi.spyOn(headerBridge, 'headerRightClickCallback').mockImplementation((handler) => {
+    headerTap = () => handler('')
+    log.push('button handler')
+  })
   vi.spyOn(headerBridge, 'HeaderSetTitle').mockImplementation(() => void log.push('title'))
   vi.spyOn(nativeBridge, 'getUserInfo').mockImplementation(async () => {
     log.push('user record')
@@ -53,3 +58,28 @@ it.each<[string, Component, string[]]>([
   await flushPromises()
   expect(log).toEqual(expected)
 })
+
+it.each<[string, Component, string]>([
+  ['doctor invitation', InviteDoctors, '/activity/inviteDoctors/download?id=u1'],
+  ['both invitation', InviteBoth, '/activity/inviteBoth/download?id=u1'],
+  ['assistant recruitment', InviteAssistant, '/activity/inviteAssistant/download?id=u1'],
+])(
+  'a share on the %s page tapped before the user record answered waits for its id',
+  async (_name, page, url) => {
+    let answerUser!: () => void
+    vi.mocked(nativeBridge.getUserInfo).mockReturnValue(
+      new Promise((resolve) => (answerUser = () => resolve({ userId: 'u1' } as never))),
+    )
+    const shared = vi.spyOn(operateBridge, 'shareLink').mockResolvedValue(undefined as never)
+    mount(page, { global: { ...globalStubs, stubs: { 'van-tabs': true, 'van-tab': true } } })
+    await flushPromises()
+    headerTap()
+    headerTap()
+    await flushPromises()
+    expect(shared).not.toHaveBeenCalled()
+    answerUser()
+    await flushPromises()
+    expect(shared).toHaveBeenCalledTimes(1)
+    expect(shared.mock.calls[0][0].url).toContain(url)
+  },
+)
