@@ -33,13 +33,13 @@ async function mountScreen(): Promise<VueWrapper> {
 }
 
 describe('the invite-assistant landing', () => {
-  it('draws the page, its buttons and its bar before the studio answers, and the studio when it does', async () => {
+  it('draws the card and the download bar before the studio answers, and the studio when it does', async () => {
     const w = await mountScreen()
-    expect(w.find('[data-test="open-app"]').exists()).toBe(true)
     expect(w.find('[data-test="app-bar-button"]').text()).toBe('立即下载')
-    expect(w.find('[data-test="command"]').text()).toBe('#口令#')
     expect(w.find('[data-test="share-name"]').text()).toBe('')
-    expect(w.findAll('[data-test="share-block"]').map((b) => b.text())).toEqual(['', ''])
+    // Nothing that would move when the studio's texts arrive stands below them yet.
+    expect(w.findAll('[data-test="share-block"]')).toHaveLength(0)
+    expect(w.find('[data-test="open-app"]').exists()).toBe(false)
     expect(w.find('[data-test="screen-loading"]').exists()).toBe(true)
 
     answerStudio({ id: 's1', name: '周医生工作室', teamIntroduce: '十年心内科', advantage: '' } as StudioInfo)
