@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countOrZero, listOrEmpty, recordOrAbsent } from './gatewayValues'
+import { countOrZero, listOrEmpty, recordOrAbsent, textOrEmpty } from './gatewayValues'
 
 const record = { id: '1' }
 const list = [record]
@@ -26,6 +26,16 @@ describe('readers of gateway values', () => {
     ['a number', 3, undefined],
   ])('recordOrAbsent of %s', (_, value, expected) => {
     expect(recordOrAbsent(value as never)).toBe(expected)
+  })
+
+  it.each([
+    ['a text', '2026-05-01', '2026-05-01'],
+    ['null', null, ''],
+    ['a number', 20260501, ''],
+    ['a list', ['2026-05-01'], ''],
+    ['a record', record, ''],
+  ])('textOrEmpty of %s', (_, value, expected) => {
+    expect(textOrEmpty(value)).toBe(expected)
   })
 
   it.each([

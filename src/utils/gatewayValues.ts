@@ -13,6 +13,11 @@ export function recordOrAbsent<T extends object>(value: T | null | undefined): T
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined
 }
 
+/** The text itself, or "" for anything that is not a text (null, a number, a list, a record). */
+export function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}
+
 /** A finite number, or a text holding one, as a number; anything else (null, "", a list) is 0. */
 export function countOrZero(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0
