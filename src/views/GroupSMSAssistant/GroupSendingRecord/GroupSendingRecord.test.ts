@@ -148,7 +148,11 @@ describe('the group-message records', () => {
   })
 
   it('reads missing counts as 0', async () => {
-    const missing = { receiverNum: null, readNum: null, unreadNum: null } as unknown as Partial<GroupMessageRecord>
+    const missing = {
+      receiverNum: null,
+      readNum: null,
+      unreadNum: null,
+    } as unknown as Partial<GroupMessageRecord>
     api.listGroupMessages.mockResolvedValue({ data: [record('m1', missing)], pages: 1 })
     const w = await open()
     expect(cards(w)[0].text()).toContain('共0人')
