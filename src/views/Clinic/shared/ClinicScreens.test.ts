@@ -309,6 +309,66 @@ describe('the clinic calendar', () => {
     expect(log.filter((e) => e.startsWith('save:')).at(-1)).toContain('"beginTime":"07:00","endTime":"18:59"')
   })
 
+  describe('acting before the first range answered', () => {
+    const holdRange = () => {
+      let answer: () => void = () => undefined
+      api.getVisitsInRange.mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            answer = () =>
+              resolve({
+                data: [
+                  visit('2024-02-28', '07:00', '18:59', { isCirculate: 1 }),
+                  visit('2024-03-01', '08:00', '12:00'),
+                ],
+              })
+          }),
+      )
+      return () => answer()
+    }
+    const choose = async (w: VueWrapper, period: number) => {
+      await w.find('[data-test="cell-periods"]').trigger('click')
+      await w.findAll('[data-test="period"]')[period].trigger('click')
+      await w.find('[data-test="periods-confirm"]').trigger('click')
+    }
+    const saved = () => log.filter((e) => e.startsWith('save:')).map((e) => JSON.parse(e.slice(5)))
+
+    it.each([
+      ['another day tapped shows its own visit', '2024-03-01', false, '上午', '08:00', 'v-2024-03-01'],
+      ['a day without a visit stays empty', '2024-03-02', false, '请选择时间', null, undefined],
+      ['a span chosen for today is kept, with its id', '2024-02-28', true, '夜间', '19:01', 'v-2024-02-28'],
+      ['a span chosen for another day is kept, with its id', '2024-03-01', true, '夜间', '19:01', 'v-2024-03-01'],
+    ])('%s', async (_, day, chooses, text, begin, savedId) => {
+      const answer = holdRange()
+      const w = await mountCalendar()
+      if (day !== '2024-02-28') await pick(w, day)
+      if (chooses) {
+        await choose(w, 2)
+      }
+      answer()
+      await flushPromises()
+      expect(w.find('[data-test="cell-periods"]').text()).toContain(text)
+      if (!begin) return
+      await w.find('[data-test="save"]').trigger('click')
+      await flushPromises()
+      expect(saved()).toEqual([expect.objectContaining({ visitsTime: day, beginTime: begin, id: savedId })])
+    })
+
+    it('a save waits for the range, and reads it again when it failed', async () => {
+      api.getVisitsInRange.mockRejectedValueOnce('请求失败~')
+      const w = await mountCalendar()
+      await pick(w, '2024-03-01')
+      await choose(w, 2)
+      const answer = holdRange()
+      await w.find('[data-test="save"]').trigger('click')
+      await flushPromises()
+      expect(api.saveVisit).not.toHaveBeenCalled()
+      answer()
+      await flushPromises()
+      expect(saved()).toEqual([expect.objectContaining({ visitsTime: '2024-03-01', id: 'v-2024-03-01' })])
+    })
+  })
+
   it('applies only the answer of the latest requested month', async () => {
     const w = await mountCalendar()
     let answerOld: (value: { data: StudioVisit[] }) => void = () => undefined
