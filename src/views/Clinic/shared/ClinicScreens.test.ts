@@ -183,16 +183,22 @@ describe('the clinic overview', () => {
     else expect(log).toContain('event:medical_service_beds_edit_s')
   })
 
-  it('without a bed record sends nothing, keeps the popup and reads the record again', async () => {
+  it.each([
+    ['the second read fails too', () => beds.getStudioBed.mockRejectedValueOnce('请求失败~'), false],
+    ['the second read has no record', () => beds.getStudioBed.mockResolvedValueOnce({} as never), false],
+    ['the second read finds the record', () => undefined, true],
+  ])('without a bed record "确认" reads it again: %s', async (_, secondRead, sent) => {
     beds.getStudioBed.mockRejectedValueOnce('请求失败~')
     const w = await mountOverview()
+    secondRead()
     await w.find('[data-test="bed"]').trigger('click')
     await popup(w, '剩余床位数').find('input, textarea').setValue('8')
     await popup(w, '剩余床位数').find('.my-popup__confirm').trigger('click')
     await flushPromises()
-    expect(beds.editStudioBed).not.toHaveBeenCalled()
-    expect(beds.getStudioBed).toHaveBeenCalledTimes(2)
-    expect(popup(w, '剩余床位数')).toBeDefined()
+    expect(beds.getStudioBed).toHaveBeenCalledTimes(sent ? 3 : 2)
+    expect(log.includes('bed:b1:{"numbers":"8"}')).toBe(sent)
+    expect(log.includes('toast:未能读取床位信息，请稍后再试')).toBe(!sent)
+    if (!sent) expect(popup(w, '剩余床位数')).toBeDefined()
   })
 
   it('opens the notice editor and the calendar with their options', async () => {
