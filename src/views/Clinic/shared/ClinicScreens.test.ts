@@ -343,7 +343,14 @@ describe('the clinic calendar', () => {
       ['another day tapped shows its own visit', '2024-03-01', false, '上午', '08:00', 'v-2024-03-01'],
       ['a day without a visit stays empty', '2024-03-02', false, '请选择时间', null, undefined],
       ['a span chosen for today is kept, with its id', '2024-02-28', true, '夜间', '19:01', 'v-2024-02-28'],
-      ['a span chosen for another day is kept, with its id', '2024-03-01', true, '夜间', '19:01', 'v-2024-03-01'],
+      [
+        'a span chosen for another day is kept, with its id',
+        '2024-03-01',
+        true,
+        '夜间',
+        '19:01',
+        'v-2024-03-01',
+      ],
     ])('%s', async (_, day, chooses, text, begin, savedId) => {
       const answer = holdRange()
       const w = await mountCalendar()

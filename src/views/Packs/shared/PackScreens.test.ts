@@ -19,6 +19,7 @@ import HealthPackManage from '@/views/HealthPack/Manage/index.vue'
 import ServicePackManage from '@/views/ServicePack/Manage/index.vue'
 import ServiceRecommend from '@/views/ServicePack/ServiceRecommend/index.vue'
 import CustomService from '@/views/ServicePack/CustomService/index.vue'
+import DaySheet from '@/components/DaySheet/index.vue'
 
 vi.mock('@/api/counselSettings', () => ({ getCounselServiceStatus: vi.fn() }))
 vi.mock('@/api/package', () => ({
@@ -297,6 +298,69 @@ describe('custom service order', () => {
       'toast:生成定制服务成功',
       'back',
     ])
+  })
+
+  describe('time columns and a late order read', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      // The reference time is 10:20: the first start offered is 10:30.
+      vi.setSystemTime(new Date(2030, 0, 1, 9, 50))
+    })
+    afterEach(() => vi.useRealTimers())
+
+    const startColumns = (w: VueWrapper) =>
+      (w.findComponent({ name: 'van-picker' }).props('columns') as { text: string }[][])
+        .slice(0, 2)
+        .map((column) => column.map((option) => option.text))
+
+    it.each([
+      ['today picked', '2030-01-05', ['2030-01-01'], '10时', ['30分', '45分']],
+      [
+        'today picked after a later day',
+        '2030-01-05',
+        ['2030-01-02', '2030-01-01'],
+        '10时',
+        ['30分', '45分'],
+      ],
+      ['a later day picked', '', ['2030-01-02'], '00时', ['00分', '15分', '30分', '45分']],
+      ['a loaded order for a later day', '2030-01-03', [], '00时', ['00分', '15分', '30分', '45分']],
+      ['a loaded order for today', '2030-01-01', [], '10时', ['30分', '45分']],
+    ])('%s', async (_, loadedDay, days, firstHour, firstMinutes) => {
+      packages.getCustomServiceOrder.mockResolvedValue(order({ serviceDate: loadedDay }))
+      const w = await mountScreen(CustomService, '/custom', 'id=o1')
+      for (const day of days) w.findComponent(DaySheet).vm.$emit('save', day)
+      await w.find('[data-test="time-cell"]').trigger('click')
+      await flushPromises()
+      const [hours, minutes] = startColumns(w)
+      expect(hours[0]).toBe(firstHour)
+      expect(minutes).toEqual(firstMinutes)
+    })
+
+    it('keeps what was typed before the order arrived, and places only after it', async () => {
+      let answer: (value: CustomServiceOrder) => void = () => undefined
+      packages.getCustomServiceOrder.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+      packages.placeCustomServiceOrder.mockImplementation(
+        async (id, body) => void log.push('place:' + id + JSON.stringify(body)),
+      )
+      const w = await mountScreen(CustomService, '/custom', 'id=o1')
+      await w.find('[data-test="userName"]').setValue('李四')
+      await w.find('[data-test="hospitalCharge"]').setValue('100')
+      await w.find('[data-test="serviceCharge"]').setValue('5')
+      await w.find('[data-test="place"]').trigger('click')
+      await flushPromises()
+      expect(packages.placeCustomServiceOrder).not.toHaveBeenCalled()
+      answer(order({ hospitalCharge: 3, serviceCharge: 4 }))
+      await flushPromises()
+      expect((w.find('[data-test="userName"]').element as HTMLInputElement).value).toBe('李四')
+      const sent = JSON.parse(log.find((e) => e.startsWith('place:'))!.slice('place:o1'.length))
+      expect(sent).toMatchObject({
+        userName: '李四',
+        hospitalCharge: 100,
+        serviceCharge: 5,
+        hospitalName: '医院',
+        extra: 'kept',
+      })
+    })
   })
 
   it('the time cell and the order need a date first', async () => {
