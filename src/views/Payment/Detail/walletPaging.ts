@@ -36,6 +36,8 @@ export interface WalletPagingOptions {
   fetch: (query: WalletQuery) => Promise<WalletPage>
   /** The time of opening; later `now()` values restart the list on the current month. */
   now?: () => Dayjs
+  /** Told of every failed page request, with what it rejected with. */
+  onFailure?: (reason: unknown) => void
 }
 
 export function createWalletPaging(options: WalletPagingOptions) {
@@ -76,6 +78,7 @@ export function createWalletPaging(options: WalletPagingOptions) {
     if (reason !== null || !payload) {
       failed = request
       error.value = true
+      options.onFailure?.(reason)
       return
     }
     currentDate.value = request.date
