@@ -8,6 +8,7 @@ import { headerBridge } from '@/host/headerBridge'
 import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import * as appRouter from '@/router/AppRouter'
+import { createGuidedTour, type GuidedTour, type GuidedTourConfig } from '@/plugins/guidedTour'
 import { localStore } from '@/utils/localStore'
 import {
   doctorUser,
@@ -88,6 +89,54 @@ async function mountNew(query = `studioId=${STUDIO}`): Promise<VueWrapper> {
 }
 
 describe('the new item', () => {
+  describe('its first-visit tour', () => {
+    const tourOf = () => {
+      let active = false
+      const tour = { drive: vi.fn(() => (active = true)), destroy: vi.fn(), isActive: () => active }
+      let config: GuidedTourConfig | undefined
+      let ready: () => void = () => undefined
+      const created = new Promise<void>((resolve) => (ready = resolve))
+      vi.mocked(createGuidedTour).mockImplementationOnce(async (given) => {
+        config = given
+        await created
+        return tour as unknown as GuidedTour
+      })
+      const end = () => {
+        active = false
+        config?.onDestroyed?.(undefined, {} as never, {} as never)
+      }
+      tour.destroy.mockImplementation(end)
+      return { tour, ready, leaveTour: end }
+    }
+
+    beforeEach(() => window.localStorage.clear())
+
+    it.each([
+      ['left by the user is stored and the screen leaves nothing behind', 'tour', true],
+      ['still showing goes with the screen and starts again next time', 'screen', false],
+    ])('a tour %s', async (_, leftBy, stored) => {
+      const { tour, ready, leaveTour } = tourOf()
+      const w = await mountNew()
+      ready()
+      await flushPromises()
+      expect(tour.drive).toHaveBeenCalledTimes(1)
+      if (leftBy === 'tour') leaveTour()
+      w.unmount()
+      expect(tour.isActive()).toBe(false)
+      expect(tour.destroy).toHaveBeenCalledTimes(leftBy === 'tour' ? 0 : 1)
+      expect(localStore.readText('is_old')).toBe(stored ? '1' : null)
+    })
+
+    it('is never shown when the screen was left before it was ready', async () => {
+      const { tour, ready } = tourOf()
+      const w = await mountNew()
+      w.unmount()
+      ready()
+      await flushPromises()
+      expect(tour.drive).not.toHaveBeenCalled()
+    })
+  })
+
   it('takes only finished picker answers and hands the current choice back to the pickers', async () => {
     const w = await mountNew()
     answer(1, { list: [{ id: 'p1', name: '张三' }] }, 0)
