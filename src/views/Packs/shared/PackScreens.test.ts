@@ -130,19 +130,6 @@ describe('health pack management', () => {
     expect(log.at(-1)).toBe('goto:' + JSON.stringify({ path: '/healthPack/detail', query: { id: 'h0' } }))
   })
 
-  it('a failed off-shelf keeps the question open and toasts only once (the client)', async () => {
-    studio.getHealthPackRecommend.mockResolvedValue({ data: healthPacks(0, 1), pages: 1, total: 1 })
-    packages.offShelfPackage.mockRejectedValue('下架失败')
-    const w = await mountScreen(HealthPackManage, '/manage', `studioId=${STUDIO}`)
-    headerTap?.('Edit')
-    await flushPromises()
-    await w.find('[data-test="off-shelf"]').trigger('click')
-    await w.find('.my-popup__confirm').trigger('click')
-    await flushPromises()
-    expect(w.find('.my-popup').exists()).toBe(true)
-    expect(log.filter((e) => e.startsWith('toast:') || e.startsWith('notice:'))).toEqual([])
-  })
-
   it('chat mode: no header button, a tap hands back the card', async () => {
     studio.getHealthPackRecommend.mockResolvedValue({ data: healthPacks(0, 1), pages: 1, total: 1 })
     const w = await mountScreen(HealthPackManage, '/manage', `from=chat&studioId=${STUDIO}`)
@@ -204,6 +191,55 @@ describe('service pack management', () => {
       'toast:下架成功',
       'notice:servicePackManage',
     ])
+  })
+})
+
+describe('both pack management pages', () => {
+  const screens = [
+    {
+      name: 'health packs',
+      screen: HealthPackManage,
+      list: () => studio.getHealthPackRecommend,
+      packs: (n: number) => healthPacks(0, n),
+    },
+    {
+      name: 'service packs',
+      screen: ServicePackManage,
+      list: () => studio.getServicePackRecommend,
+      packs: (n: number) => servicePacks(n),
+    },
+  ] as const
+
+  it.each(screens)(
+    '$name: a failed off-shelf shows the error text and keeps the question open',
+    async (page) => {
+      page.list().mockResolvedValue({ data: page.packs(1), pages: 1, total: 1 } as never)
+      packages.offShelfPackage.mockRejectedValue('下架失败')
+      const w = await mountScreen(page.screen, '/manage', `studioId=${STUDIO}`)
+      headerTap?.('Edit')
+      await flushPromises()
+      await w.find('[data-test="off-shelf"]').trigger('click')
+      await w.find('.my-popup__confirm').trigger('click')
+      await flushPromises()
+      expect(w.find('.my-popup').exists()).toBe(true)
+      expect(log.filter((e) => e.startsWith('toast:') || e.startsWith('notice:'))).toEqual(['toast:下架失败'])
+      expect(tiles(w)).toHaveLength(1)
+    },
+  )
+
+  it.each(screens)('$name: a failed page ends the list with what it holds', async (page) => {
+    page
+      .list()
+      .mockResolvedValueOnce({ data: page.packs(10), pages: 3, total: 23 } as never)
+      .mockRejectedValue('请求失败~')
+    const w = await mountScreen(page.screen, '/manage', `studioId=${STUDIO}`)
+    const list = w.findComponent({ name: 'van-list' })
+    // The list asks for page 2 by itself once page 1 is drawn (nothing has a height here).
+    if (page.list().mock.calls.length === 1) list.vm.$emit('load')
+    await flushPromises()
+    expect(page.list().mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2])
+    expect([list.props('finished'), list.props('error')]).toEqual([true, false])
+    expect(tiles(w)).toHaveLength(10)
   })
 })
 
