@@ -57,9 +57,9 @@ describe('agency detail', () => {
     const w = await open()
     expect(api.getPlatformServiceInfo).toHaveBeenCalledWith('ps1')
     expect(log).toEqual([
+      'title:全程陪诊',
       'right:0:{"key":"代理须知","color":"#FF4852"}',
       'event:studio_setting_service_detail',
-      'title:全程陪诊',
     ])
     expect(document.title).toBe('全程陪诊')
     expect(w.get('[data-test="service-picture"]').attributes('src')).toBe('https://x/detail.png')
@@ -97,7 +97,10 @@ describe('agency detail', () => {
     api.getPlatformServiceInfo.mockRejectedValue('请求失败~')
     const w = await open()
     expect(w.get('[data-test="service-picture"]').attributes('src')).not.toBe('')
-    expect(log.some((entry) => entry.startsWith('title:'))).toBe(false)
+    expect(log).toEqual([
+      'right:0:{"key":"代理须知","color":"#FF4852"}',
+      'event:studio_setting_service_detail',
+    ])
   })
 
   it.each([
