@@ -235,6 +235,26 @@ describe('the new item', () => {
     expect(log).not.toContain('back')
   })
 
+  it('without a studio in its query a save waits for the user record', async () => {
+    let answerUser: () => void = () => undefined
+    vi.mocked(nativeBridge.getUserInfo).mockImplementation(
+      () => new Promise((resolve) => (answerUser = () => resolve(doctorUser))),
+    )
+    const w = await mountNew('')
+    answer(1, { list: [{ id: 'p1', name: '张三' }] })
+    answer(2, { id: 'm1', name: '王助理' })
+    const form = w.findComponent({ name: 'ScheduleForm' })
+    form.vm.$emit('update:content', '复诊')
+    form.vm.$emit('update:date', '2024-03-01')
+    form.vm.$emit('update:time', '10:50')
+    await w.find('[data-test="save"]').trigger('click')
+    await flushPromises()
+    expect(api.saveSchedule).not.toHaveBeenCalled()
+    answerUser()
+    await flushPromises()
+    expect(api.saveSchedule).toHaveBeenCalledWith(expect.objectContaining({ studioId: STUDIO }))
+  })
+
   it.each([
     ['with a selected day, asks even without another change', 'selectedDay=2024-03-02', false, true],
     ['without one, typing only the content leaves at once', '', true, false],
@@ -416,6 +436,34 @@ describe('the editor', () => {
     backKey?.()
     await flushPromises()
     expect(askedToLeave).toHaveBeenCalledTimes(1)
+  })
+
+  describe('acting before the item answered', () => {
+    const holdItem = () => {
+      let settle: (ok: boolean) => void = () => undefined
+      api.getSchedule.mockImplementation(
+        () =>
+          new Promise(
+            (resolve, reject) => (settle = (ok) => (ok ? resolve(loadedItem()) : reject('请求失败~'))),
+          ),
+      )
+      return (ok: boolean) => settle(ok)
+    }
+
+    it('a save waits for it; what was typed meanwhile stays and counts as a change', async () => {
+      const settle = holdItem()
+      const w = await mountEditor()
+      w.findComponent({ name: 'ScheduleForm' }).vm.$emit('update:content', '打针')
+      await w.find('[data-test="save"]').trigger('click')
+      await flushPromises()
+      expect(saves()).toEqual([])
+      settle(true)
+      await flushPromises()
+      expect(cellText(w, 'patients')).toContain('张三')
+      expect(saves()).toEqual([
+        expect.objectContaining({ content: '打针', scheduleTime: '2024-03-05 10:33', isEdit: 1 }),
+      ])
+    })
   })
 
   it('a failed load leaves an empty form that stops at the content check', async () => {
