@@ -413,6 +413,28 @@ describe('the notice editor', () => {
     expect(log.slice(-2)).toEqual(['back', 'toast:提交成功！'])
   })
 
+  it.each([
+    ['publishing waits for it and sends the stored notice', false, '停诊'],
+    ['a text typed meanwhile stays and is what is sent', true, '明天停诊'],
+  ])('before the stored notice answered: %s', async (_, types, sent) => {
+    let answer: () => void = () => undefined
+    api.getStudioContent.mockImplementationOnce(
+      () =>
+        new Promise(
+          (resolve) =>
+            (answer = () => resolve({ data: [{ id: 'c2', type: 1, content: '停诊', isPush: 1 }] })),
+        ),
+    )
+    const w = await mountEditor()
+    if (types) await w.find('[data-test="notice-field"] textarea').setValue('明天停诊')
+    await w.find('[data-test="publish"]').trigger('click')
+    await flushPromises()
+    expect(api.editStudioNotice).not.toHaveBeenCalled()
+    answer()
+    await flushPromises()
+    expect(api.editStudioNotice).toHaveBeenCalledWith(expect.objectContaining({ content: sent }))
+  })
+
   it('asks on the back key only after typing', async () => {
     const w = await mountEditor()
     backKey?.()
