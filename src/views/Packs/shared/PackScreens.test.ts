@@ -174,6 +174,26 @@ describe('service pack management', () => {
     expect(card).toMatchObject({ type: 1, id: 'v1', serviceCategory: 1 })
   })
 
+  it('chat mode: a consultation row does nothing until the consultations answered', async () => {
+    let answer: () => void = () => undefined
+    counsel.getCounselServiceStatus.mockImplementationOnce(
+      () =>
+        new Promise(
+          (resolve) =>
+            (answer = () =>
+              resolve({ voiceStatus: 1, videoStatus: 0, voiceServiceId: 'v1', videoServiceId: 'v2' })),
+        ),
+    )
+    studio.getServicePackRecommend.mockResolvedValue({ data: [], pages: 0, total: 0 })
+    const w = await mountScreen(ServicePackManage, '/manage', `from=chat&studioId=${STUDIO}`)
+    await w.find('[data-test="consult-voice"] button').trigger('click')
+    expect(log.filter((e) => e.startsWith('goto:') || e.startsWith('finish:'))).toEqual([])
+    answer()
+    await flushPromises()
+    await w.find('[data-test="consult-voice"] button').trigger('click')
+    expect(JSON.parse(log.at(-1)!.slice('finish:'.length))).toMatchObject({ id: 'v1' })
+  })
+
   it('manage mode: off-shelf sends its analytics id first, with the service texts', async () => {
     studio.getServicePackRecommend.mockResolvedValue({ data: servicePacks(2), pages: 1, total: 2 })
     packages.offShelfPackage.mockImplementation(async (id) => void log.push('off:' + id))
