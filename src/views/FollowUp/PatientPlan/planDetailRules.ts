@@ -3,6 +3,7 @@ import type { FollowUpItem, FollowUpPlan, Id, PlanDelayRecord } from '@/api/type
 import type { ShareLinkRequest } from '@/host/hostTypes'
 import { settings } from '@/settings'
 import { buildQueryString } from '@/utils/appUtils'
+import { textOrEmpty } from '@/utils/gatewayValues'
 import { labelOf, planType, unitWord } from '../dictionary'
 import { datePart, movedDay } from '../shared/planDates'
 import { staticFile } from '@/utils/hostFiles'
@@ -20,26 +21,20 @@ export interface ShownPlan {
   beginDate: string
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-
 /** A text of another shape reads as empty, a type other than a number as none. */
 export function shownPlan(found: FollowUpPlan): ShownPlan {
   return {
-    id: text(found.id),
-    name: text(found.name),
+    id: textOrEmpty(found.id),
+    name: textOrEmpty(found.name),
     type: typeof found.type === 'number' ? found.type : null,
-    remark: text(found.remark),
-    userId: text(found.userId),
-    userName: text(found.userName),
-    userAvatar: text(found.userAvatar),
-    studioName: text(found.studioName),
+    remark: textOrEmpty(found.remark),
+    userId: textOrEmpty(found.userId),
+    userName: textOrEmpty(found.userName),
+    userAvatar: textOrEmpty(found.userAvatar),
+    studioName: textOrEmpty(found.studioName),
     beginDate: datePart(found.beginDate),
   }
 }
-
-/** The share's sender: the studio member's name, when the lookup gave a text. */
-export const memberName = (member: { userName?: unknown } | null | undefined): string =>
-  text(member?.userName)
 
 export interface PlanGroups {
   pending: FollowUpItem[]

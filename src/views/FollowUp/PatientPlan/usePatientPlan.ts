@@ -17,16 +17,10 @@ import { goBack, goto, toAppPage } from '@/router/AppRouter'
 import { REQUEST_CODES } from '@/router/requestCodes'
 import { to } from '@/utils/appUtils'
 import { askDialog } from '@/utils/askDialog'
+import { textOrEmpty } from '@/utils/gatewayValues'
 import { parseJsonOrValue } from '@/utils/safeJson'
 import { LEAVE_DELAY_MS } from '../shared/leaveDelay'
-import {
-  memberName,
-  planGroups,
-  shareRequest,
-  shownGroups,
-  shownPlan,
-  type ShownPlan,
-} from './planDetailRules'
+import { planGroups, shareRequest, shownGroups, shownPlan, type ShownPlan } from './planDetailRules'
 
 const PLAN_EDITED = REQUEST_CODES.patientPlan.planEditor
 
@@ -118,7 +112,7 @@ export function usePatientPlan({ planId, studioId, templateName, shareMode }: Pl
     const [error, member] = await to(getMemberStudio(studioId))
     if (error) return
     // The host may never call back; nothing waits for it.
-    void operateBridge.shareLink(shareRequest(shown, studioId, memberName(member)))
+    void operateBridge.shareLink(shareRequest(shown, studioId, textOrEmpty(member?.userName)))
   })
 
   if (templateName !== '') headerBridge.HeaderSetTitle(templateName)
