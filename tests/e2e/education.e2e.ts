@@ -158,7 +158,7 @@ test.describe('education articles inside the app', () => {
     await openRoute(appPage, `/education/${A.outsideLink}?canDelete=true`)
     const frame = appPage.locator('[data-test="article-frame"]')
     await expect(frame).toHaveAttribute('src', 'https://example.org/diet-exchange')
-    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin')
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin')
     await expect(appPage.frameLocator('[data-test="article-frame"]').getByText('饮食交换份')).toBeVisible()
     await expect
       .poll(async () => (await host.calls('Header.setTitle')).map((c) => c.arg))
