@@ -163,7 +163,14 @@ describe('a production build', () => {
   }, 60_000)
 
   const UNRELATED = 'deploy-token-5d1e7c0a'
-  it.each([
+  interface BuildCase {
+    name: string
+    extra: Record<string, string>
+    builds: boolean
+    says: string | null
+    warns: boolean
+  }
+  it.each<BuildCase>([
     {
       name: 'an unrelated VITE_ variable reaches no file',
       extra: { VITE_DEPLOY_TOKEN: UNRELATED },

@@ -127,10 +127,13 @@ test.describe('education articles inside the app', () => {
     await expect(body.locator('em')).toHaveText('控制血压')
     const picture = body.locator('img')
     await expect(picture).toHaveCount(1)
-    await expect(picture).toHaveAttribute('style', 'max-width:100%;height:auto;margin:0 auto;width:50%')
+    await expect(picture).toHaveAttribute(
+      'style',
+      'max-width: 100%; height: auto; margin: 0px auto; width: 50%;',
+    )
     await expect(body.locator('a[href="https://example.org/exercise"]')).toHaveText('运动指南')
     await expect(body.getByText('查看更多')).not.toHaveAttribute('href', /./)
-    await expect(body.getByText('每天步行三十分钟。')).toHaveAttribute('style', 'color:#c00')
+    await expect(body.getByText('每天步行三十分钟。')).toHaveAttribute('style', 'color: rgb(204, 0, 0);')
     expect(
       await body.locator('script, iframe, object, form, input, base, svg, [onclick], [onerror]').count(),
     ).toBe(0)
