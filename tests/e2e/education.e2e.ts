@@ -199,6 +199,27 @@ test.describe('education articles inside the app', () => {
     const [toChat] = await list.host.waitForCall('Navigator.setResultFinish')
     expect(toChat.arg).toEqual({ key: 'data', data: chosen })
   })
+
+  test('a link in an article body is handed to the host as a page of its own', async ({
+    appPage,
+    host,
+    openRoute,
+  }) => {
+    await openRoute(appPage, `/education/${A.hostile}`)
+    const address = appPage.url()
+    await appPage.locator('[data-test="article-body"]').getByText('运动指南').click()
+    const [opened] = await host.waitForCall('Navigator.navigate')
+    expect(opened.arg).toEqual({
+      route: 'H5PageOuterRoute',
+      config: {
+        urlString: 'https://example.org/exercise',
+        title: 'example.org',
+        requireComponents: 'Navigator',
+      },
+    })
+    expect(appPage.context().pages()).toHaveLength(1)
+    expect(appPage.url()).toBe(address)
+  })
 })
 
 test.describe('education articles in a plain browser', () => {
@@ -209,5 +230,26 @@ test.describe('education articles in a plain browser', () => {
     await expect(browserPage.locator('[data-test="article-picture"]')).toHaveCount(1)
     await browserPage.locator('[data-test="article-picture"]').click()
     await expect(browserPage.locator('.van-image-preview')).toBeVisible()
+  })
+
+  test('a link in an article body opens a window of its own that cannot reach back', async ({
+    browserPage,
+    openRoute,
+  }) => {
+    await browserPage
+      .context()
+      .route('https://example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>运动指南</p>' }),
+      )
+    await openRoute(browserPage, `/education/${A.hostile}`)
+    const address = browserPage.url()
+    const [opened] = await Promise.all([
+      browserPage.context().waitForEvent('page'),
+      browserPage.locator('[data-test="article-body"]').getByText('运动指南').click(),
+    ])
+    await opened.waitForLoadState()
+    expect(opened.url()).toBe('https://example.org/exercise')
+    expect(await opened.evaluate(() => window.opener === null && document.referrer === '')).toBe(true)
+    expect(browserPage.url()).toBe(address)
   })
 })

@@ -13,7 +13,11 @@ export const SANITIZE_CASES: SanitizeCase[] = [
   kept('formatting tags', '<p><b>a</b><strong>b</strong><i>c</i><em>d</em><u>e</u><br><span>f</span></p>'),
   kept('lists and headings', '<div><ul><li>1</li></ul><ol><li>2</li></ol><h1>x</h1><h6>y</h6></div>'),
   kept('a web picture', '<img src="https://cdn.example.com/a.png" alt="a">'),
-  kept('a web link', '<a href="http://example.com/x?y=1" title="t">x</a>'),
+  {
+    name: 'a web link, opening a window of its own',
+    html: '<a href="http://example.com/x?y=1" title="t" target="_top" rel="opener">x</a>',
+    expected: '<a href="http://example.com/x?y=1" title="t" target="_blank" rel="noopener noreferrer">x</a>',
+  },
   { name: 'a script', html: '<b>x</b><script>alert(1)</script>', expected: '<b>x</b>' },
   {
     name: 'event attributes',

@@ -1,6 +1,6 @@
 /**
  * The app's one HTML sanitiser: keeps simple formatting, pictures and links with http(s)
- * addresses, and drops everything else (scripts, event attributes, styles, frames, forms).
+ * addresses (each opening a window of its own), and drops everything else (scripts, event attributes, styles, frames, forms).
  * The inline profile, for labels that may carry gateway names, keeps text formatting only:
  * no pictures (which would fetch outside addresses), links, blocks or attributes. The article
  * profile, for article bodies, is the rich one with inline styles: the declarations of a list
@@ -138,6 +138,11 @@ function getPurifier(): ReturnType<typeof createDOMPurify> {
   p.addHook('afterSanitizeAttributes', (node) => {
     // A picture whose address was dropped would only show a broken-image mark.
     if (node.nodeName === 'IMG' && !node.hasAttribute('src')) node.remove()
+    // A link never moves this page: it opens a window of its own that cannot reach back.
+    if (node.nodeName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank')
+      node.setAttribute('rel', 'noopener noreferrer')
+    }
   })
   purifier = p
   return p
