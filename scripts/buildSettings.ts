@@ -97,6 +97,12 @@ export function fallbackValues(mode: string, env: BuildEnv): Record<string, stri
   return values
 }
 
+/** The value a build of the mode uses for a setting: the environment's, else the mode's fallback. */
+export function buildValue(mode: string, name: SettingEntry['name'], envDir = process.cwd()): string {
+  const env = loadEnv(mode, envDir, 'VITE_')
+  return isGiven(env, name) ? (env[name] ?? '') : (fallbackValues(mode, env)[name] ?? '')
+}
+
 export function missingSettingsMessage(missing: readonly string[]): string {
   return (
     `A production build needs these settings (set them in the environment or an .env file): ` +
