@@ -160,6 +160,9 @@ describe('a production build', () => {
     // The given values are what the bundle uses.
     expect(bundle).toContain(PRODUCTION_ENV.VITE_GATEWAY_BASE)
     expect(bundle).toContain(PRODUCTION_ENV.VITE_PASSWORD_ENCRYPT_KEY)
+    // The page's policy lets it reach the given gateway, and no development host.
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8')
+    expect(page).toContain(`connect-src 'self' ${PRODUCTION_ENV.VITE_GATEWAY_BASE};`)
   }, 60_000)
 
   const UNRELATED = 'deploy-token-5d1e7c0a'
