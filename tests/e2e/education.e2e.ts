@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, POLICY_REFUSED_MARKUP } from './fixtures'
 import { galleryPicks } from './galleryPicks'
 import { closedPages, events, openContainer, popupWith, showContainer, toasts } from './patientRecordPages'
 import { demoIds } from '../../dev/gateway/demoIds'
@@ -7,13 +7,6 @@ import { demoIds } from '../../dev/gateway/demoIds'
 const STUDIO = demoIds.studios.triage
 const A = demoIds.articles
 const LIST_PATH = '/api/patiente/ducations'
-
-/**
- * The hostile article's handlers and base address, refused by the page's policy while the
- * sanitiser parses the body (the sanitiser then drops them).
- */
-const REFUSED_BY_POLICY =
-  /Executing inline event handler violates the following Content Security Policy|Setting the document's base URI to 'https:\/\/example\.org\/' violates/
 
 const rows = (page: Page) => page.locator('[data-test="article-row"]')
 
@@ -124,7 +117,7 @@ test.describe('education articles inside the app', () => {
   })
 
   test.describe('the hostile article', () => {
-    test.use({ allowedProblems: [REFUSED_BY_POLICY] })
+    test.use({ allowedProblems: [POLICY_REFUSED_MARKUP] })
 
     test('a hostile body: nothing runs, no bridge call is made, the formatting and pictures remain', async ({
       appPage,
@@ -244,7 +237,7 @@ test.describe('education articles in a plain browser', () => {
   })
 
   test.describe('the hostile article', () => {
-    test.use({ allowedProblems: [REFUSED_BY_POLICY] })
+    test.use({ allowedProblems: [POLICY_REFUSED_MARKUP] })
 
     test('a link in an article body opens a window of its own that cannot reach back', async ({
       browserPage,
