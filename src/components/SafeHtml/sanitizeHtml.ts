@@ -137,7 +137,11 @@ function getPurifier(): ReturnType<typeof createDOMPurify> {
   })
   p.addHook('afterSanitizeAttributes', (node) => {
     // A picture whose address was dropped would only show a broken-image mark.
-    if (node.nodeName === 'IMG' && !node.hasAttribute('src')) node.remove()
+    if (node.nodeName === 'IMG') {
+      if (!node.hasAttribute('src')) node.remove()
+      // A body picture without a text alternative is decoration to a screen reader.
+      else if (!node.hasAttribute('alt')) node.setAttribute('alt', '')
+    }
     // A link never moves this page: it opens a window of its own that cannot reach back.
     if (node.nodeName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank')
