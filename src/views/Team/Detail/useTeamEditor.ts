@@ -2,20 +2,12 @@
 import { ref } from 'vue'
 import { updateTeam } from '@/api/team'
 import type { TeamUpdate } from '@/api/types/team'
+import type { TextEditField } from '@/components/TextEditDialog/index.vue'
 import { oneAtATime } from '@/composables/oneAtATime'
 import { nativeBridge } from '@/host/nativeBridge'
 import { to } from '@/utils/appUtils'
 import { TEAM_NAME_MAX_LENGTH, formatTeamName } from '../shared/teamName'
 import type { TeamDetail } from './useTeamDetail'
-
-/** What the editor's text area is given. */
-export interface EditorField {
-  maxlength: number
-  rows?: number
-  placeholder?: string
-  showWordLimit?: boolean
-  formatter?: (text: string) => string
-}
 
 export interface EditorSettings {
   field: 'name' | 'intro'
@@ -26,7 +18,7 @@ export interface EditorSettings {
   emptyText: string
   /** The toast after a save. */
   doneText: string
-  input: EditorField
+  input: TextEditField
 }
 
 export const NAME_EDITOR: EditorSettings = {
