@@ -1,15 +1,24 @@
-/** The page's three text dialogs: the introduction and the expertise of the studio, and the registration notes. */
+/** The page's three text dialogs: the studio's introduction and expertise, and the registration notes. */
 import { editStudioInfo } from '@/api/studio'
 import { editStudioNotice } from '@/api/schedule'
+import type { TextEditField } from '@/components/TextEditDialog/index.vue'
+import { useTextEditor } from '@/composables/useTextEditor'
 import { nativeBridge } from '@/host/nativeBridge'
 import { to } from '@/utils/appUtils'
 import { STUDIO_HOME_TEXTS as T, limitPlaceholder } from './studioTexts'
 import type { StudioHome } from './useStudioHome'
-import { useTextEditor, type TextEditorSettings } from './useTextEditor'
+
+export interface EditorSettings {
+  title: string
+  /** `data-test` of the text area's box. */
+  testId: string
+  input: TextEditField
+  confirmText?: string
+}
 
 type StudioTextField = 'teamIntroduce' | 'advantage'
 
-interface StudioTextSettings extends TextEditorSettings {
+interface StudioTextSettings extends EditorSettings {
   /** The toast after a save. */
   saved: string
   /** The burying point of a save. */
@@ -19,7 +28,7 @@ interface StudioTextSettings extends TextEditorSettings {
 const studioText = (title: string, maxlength: number, saved: string, event: string): StudioTextSettings => ({
   title,
   testId: 'text-dialog',
-  field: { maxlength, rows: 8, placeholder: limitPlaceholder(title, maxlength), showWordLimit: true },
+  input: { maxlength, rows: 8, placeholder: limitPlaceholder(title, maxlength), showWordLimit: true },
   saved,
   event,
 })
@@ -29,10 +38,10 @@ const STUDIO_TEXTS: Readonly<Record<StudioTextField, StudioTextSettings>> = {
   advantage: studioText(T.expertiseDialog, 150, T.expertiseSaved, 'studio_setting_exoert_in'),
 }
 
-const NOTES: TextEditorSettings = {
+const NOTES: EditorSettings = {
   title: T.notesDialog,
   testId: 'notes-dialog',
-  field: { maxlength: 150, rows: 6, placeholder: T.notesPlaceholder, showWordLimit: true },
+  input: { maxlength: 150, rows: 6, placeholder: T.notesPlaceholder, showWordLimit: true },
   confirmText: T.save,
 }
 
@@ -42,8 +51,7 @@ export function useStudioEditors(home: StudioHome) {
   /** Writes the whole record back with only `field` replaced. */
   function studioTextEditor(field: StudioTextField) {
     const settings = STUDIO_TEXTS[field]
-    return useTextEditor(
-      settings,
+    const editor = useTextEditor(
       () => (studioData.value ? String(studioData.value[field] ?? '') : null),
       async (text) => {
         const record = studioData.value
@@ -57,10 +65,10 @@ export function useStudioEditors(home: StudioHome) {
         return true
       },
     )
+    return { settings, ...editor }
   }
 
   const notes = useTextEditor(
-    NOTES,
     () => shouldKnow.value,
     async (content) => {
       const [error] = await to(editStudioNotice({ content, studioId, type: 0 }))
@@ -71,5 +79,9 @@ export function useStudioEditors(home: StudioHome) {
     },
   )
 
-  return { introduction: studioTextEditor('teamIntroduce'), expertise: studioTextEditor('advantage'), notes }
+  return {
+    introduction: studioTextEditor('teamIntroduce'),
+    expertise: studioTextEditor('advantage'),
+    notes: { settings: NOTES, ...notes },
+  }
 }
