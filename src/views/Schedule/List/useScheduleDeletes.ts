@@ -16,7 +16,7 @@ import type { PatientSheetState } from './usePatientSheet'
 const FIRST_DELETE_KEY = 'firstDel'
 const DELETED_TEXT = '删除成功！'
 
-export function useScheduleDeletes(items: Ref<ScheduleItem[]>, sheet: PatientSheetState) {
+export function useScheduleDeletes(items: Ref<ScheduleItem[]>, patientSheet: PatientSheetState) {
   const pendingItem = ref<Id | null>(null)
   const pendingPatient = ref<{ itemId: Id; entryId: Id } | null>(null)
   const hintShown = ref(false)
@@ -42,12 +42,13 @@ export function useScheduleDeletes(items: Ref<ScheduleItem[]>, sheet: PatientShe
     items.value = items.value.filter((item) => item.id !== id)
     nativeBridge.hudShow(DELETED_TEXT)
     if (pendingItem.value === id) pendingItem.value = null
-    sheet.close()
+    patientSheet.close()
   })
 
   function askPatient(entry: SchedulePatient): void {
-    if (!sheet.sheet.value) return
-    pendingPatient.value = { itemId: sheet.sheet.value.itemId, entryId: entry.id }
+    const opened = patientSheet.sheet.value
+    if (!opened) return
+    pendingPatient.value = { itemId: opened.itemId, entryId: entry.id }
   }
 
   const confirmPatient = oneAtATime(async () => {
