@@ -1,0 +1,68 @@
+/**
+ * Every built screen's geometry once it settled, opened with the developer index's addresses
+ * inside the app at 320, 375 and 414 px and in a plain browser at 375 px: nothing past the
+ * screen's edges, no texts or pictures on top of each other, no text cut off, no broken picture
+ * without its placeholder, and tap areas of at least 24 x 24 px. Driven by the route table, so
+ * new screens are checked as soon as they leave the placeholder list.
+ */
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { allRoutes } from '../../src/router/routeTable'
+import { pendingViews } from '../../src/router/pendingViews'
+import { isRedirect, type AnyRouteEntry } from '../../src/router/routeTypes'
+import { screenAddress } from './screenAddresses'
+import { probeGeometry, type ProbeExceptions } from './geometryProbe'
+
+const APP_WIDTHS = [320, 375, 414]
+const SCREEN_HEIGHT = 740
+
+/** What a screen draws on purpose that a rule would catch, with the reason. */
+const EXCEPTIONS: ProbeExceptions = {
+  offScreen: [],
+  overlap: [],
+  cutOff: [],
+  brokenPicture: [],
+  tapArea: [],
+}
+
+const builtScreens = allRoutes.filter(
+  (route): route is Exclude<AnyRouteEntry, { redirect: string }> =>
+    !isRedirect(route) && !pendingViews.includes(route.h5Uri),
+)
+
+/** Waits until the screen's answers, pictures, fonts and transitions are all in. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined)
+  await page.evaluate(async () => {
+    const deadline = Date.now() + 2_000
+    const pending = (): boolean =>
+      [...document.images].some((img) => !img.complete) ||
+      document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+    await document.fonts.ready
+    while (pending() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50))
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+  })
+}
+
+async function faultsAt(page: Page, address: string, width: number): Promise<string[]> {
+  await page.setViewportSize({ width, height: SCREEN_HEIGHT })
+  await page.goto('about:blank')
+  await page.goto('/index.html#' + address)
+  await settle(page)
+  return (await page.evaluate(probeGeometry, EXCEPTIONS)).map((fault) => `${width} px: ${fault}`)
+}
+
+test.describe('every screen keeps its geometry', () => {
+  for (const route of builtScreens) {
+    test(`${route.h5Uri} (${route.path}) inside the app`, async ({ appPage }) => {
+      const address = await screenAddress(route)
+      const faults: string[] = []
+      for (const width of APP_WIDTHS) faults.push(...(await faultsAt(appPage, address, width)))
+      expect(faults).toEqual([])
+    })
+
+    test(`${route.h5Uri} (${route.path}) in a plain browser`, async ({ browserPage }) => {
+      expect(await faultsAt(browserPage, await screenAddress(route), 375)).toEqual([])
+    })
+  }
+})
