@@ -17,6 +17,7 @@ describe('the department picker', () => {
   ])('shows two columns, %s', (_case, rows) => {
     const wrapper = mount(DepartmentSheet, {
       props: { departments: departmentTree(rows as unknown as Department[]) },
+      global: { components: { 'my-button': { render: () => null } } },
     })
     expect(wrapper.findAll('.van-picker-column')).toHaveLength(2)
   })
