@@ -24,6 +24,11 @@ export class SeedPictures {
     return this.base + this.store(name, label, color, 690, 360)
   }
 
+  /** The address of a long picture, as packs describe themselves below their title. */
+  long(name: string, label: string, color: number): string {
+    return this.base + this.store(name, label, color, 750, 1500)
+  }
+
   /** A confirmed gallery picture, as records keep them in their picture lists. */
   gallery(name: string, label: string, color: number): GalleryImage {
     const key = this.store(name, label, color, 600, 800)
