@@ -19,8 +19,19 @@ const SCREEN_HEIGHT = 740
 /** What a screen draws on purpose that a rule would catch, with the reason. */
 const EXCEPTIONS: ProbeExceptions = {
   offScreen: [],
-  overlap: [],
-  cutOff: [],
+  overlap: [
+    // Labels drawn on their picture: the product tag on a pack picture's corner, "推荐给TA" on a
+    // service pack tile, and the agencies' "去看看" on their cover (studio home and the list of
+    // agencies, whose card is its picture with the button in its lower left corner).
+    '.pack-tile__tag',
+    '.pack-picture__label',
+    '.cover-row__label',
+    '.agency-card__go',
+  ],
+  cutOff: [
+    // The notice bar scrolls its text through a clipping window.
+    '.van-notice-bar__content',
+  ],
   brokenPicture: [],
   tapArea: [],
 }
@@ -37,7 +48,9 @@ async function settle(page: Page): Promise<void> {
     const deadline = Date.now() + 2_000
     const pending = (): boolean =>
       [...document.images].some((img) => !img.complete) ||
-      document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+      document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
     await document.fonts.ready
     while (pending() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50))
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))

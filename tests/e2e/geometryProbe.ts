@@ -35,8 +35,10 @@ export function probeGeometry(exceptions: ProbeExceptions): string[] {
     }
     return style
   }
-  const excepted = (el: Element, selectors: string[]): boolean => selectors.some((s) => el.closest(s) !== null)
-  const seen = (el: Element): boolean => el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+  const excepted = (el: Element, selectors: string[]): boolean =>
+    selectors.some((s) => el.closest(s) !== null)
+  const seen = (el: Element): boolean =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
   const round = (n: number): number => Math.round(n)
   const describe = (el: Element): string => {
     const classes = [...el.classList].slice(0, 2).map((c) => '.' + c)
@@ -76,7 +78,11 @@ export function probeGeometry(exceptions: ProbeExceptions): string[] {
       const style = styleOf(node)
       const transformed = style.transform !== 'none'
       const holds =
-        position === 'fixed' ? transformed : position === 'absolute' ? style.position !== 'static' || transformed : true
+        position === 'fixed'
+          ? transformed
+          : position === 'absolute'
+            ? style.position !== 'static' || transformed
+            : true
       if (!holds) continue
       const box = paddingBox(node)
       const clipX = style.overflowX !== 'visible'
@@ -144,7 +150,9 @@ export function probeGeometry(exceptions: ProbeExceptions): string[] {
   const textPieces = new Map<Node, { lines: Box[]; owner: Element }>()
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const owner = node.parentElement
-    if (!owner || !(node.textContent ?? '').trim() || !shownElements.has(owner)) continue
+    // A drawing's own letters belong to the picture.
+    if (!owner || !(node.textContent ?? '').trim() || !shownElements.has(owner) || owner.closest('svg'))
+      continue
     range.selectNodeContents(node)
     const fontSize = parseFloat(styleOf(owner).fontSize) || 0
     const lines = [...range.getClientRects()]
@@ -194,7 +202,11 @@ export function probeGeometry(exceptions: ProbeExceptions): string[] {
   for (const el of elements) {
     if (!(el instanceof HTMLInputElement) || excepted(el, exceptions.cutOff)) continue
     if (!['text', 'tel', 'number', 'search', 'email', 'url', 'password', ''].includes(el.type)) continue
-    const shownText = el.value ? (el.type === 'password' ? '•'.repeat(el.value.length) : el.value) : el.placeholder
+    const shownText = el.value
+      ? el.type === 'password'
+        ? '•'.repeat(el.value.length)
+        : el.value
+      : el.placeholder
     if (!shownText || !canvas) continue
     const style = styleOf(el)
     canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
@@ -202,12 +214,15 @@ export function probeGeometry(exceptions: ProbeExceptions): string[] {
     const needed = canvas.measureText(shownText).width + spacing * shownText.length
     const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
     if (needed > room + 1)
-      faults.push(`field cut off (needs ${round(needed)} px, has ${round(room)}): ${describe(el)} "${shownText}"`)
+      faults.push(
+        `field cut off (needs ${round(needed)} px, has ${round(room)}): ${describe(el)} "${shownText}"`,
+      )
   }
   const designedEllipsis = (from: Element, upTo: Element | null): boolean => {
     for (let node: Element | null = from; node; node = node.parentElement) {
       const style = styleOf(node)
-      if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none')) return true
+      if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none'))
+        return true
       if (node === upTo) break
     }
     return false
@@ -224,7 +239,9 @@ export function probeGeometry(exceptions: ProbeExceptions): string[] {
     const block = blockOf(owner)
     const blockStyle = styleOf(block)
     const ownClip: Box =
-      blockStyle.overflowX === 'visible' && blockStyle.overflowY === 'visible' ? EVERYWHERE : paddingBox(block)
+      blockStyle.overflowX === 'visible' && blockStyle.overflowY === 'visible'
+        ? EVERYWHERE
+        : paddingBox(block)
     const limit = intersect(hidden, ownClip)
     const outer = block.getBoundingClientRect()
     for (const line of lines) {
@@ -265,7 +282,9 @@ export function probeGeometry(exceptions: ProbeExceptions): string[] {
   }
   const inSentence = (el: Element): boolean =>
     styleOf(el).display === 'inline' &&
-    [...(el.parentElement?.childNodes ?? [])].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim())
+    [...(el.parentElement?.childNodes ?? [])].some(
+      (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim(),
+    )
   const tapBox = (el: Element): Box => {
     const rect = el.getBoundingClientRect()
     let box: Box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom }
@@ -287,13 +306,24 @@ export function probeGeometry(exceptions: ProbeExceptions): string[] {
     return box
   }
   const CONTROLS = 'button, a[href], [role="button"], input[type="checkbox"], input[type="radio"], select'
-  for (const el of elements) {
-    if (!(el.matches(CONTROLS) || clickable(el)) || excepted(el, exceptions.tapArea) || inSentence(el)) continue
+  const controls = elements.filter(
+    (el) =>
+      (el.matches(CONTROLS) || clickable(el)) &&
+      !el.matches('input:not([type=checkbox]):not([type=radio]), textarea'),
+  )
+  const small: Element[] = []
+  for (const el of controls) {
+    // A box that holds controls of its own (one that stops taps from reaching the row, say) is
+    // measured through them; a control inside a small one is the same target.
+    if (controls.some((other) => other !== el && el.contains(other))) continue
+    if (excepted(el, exceptions.tapArea) || inSentence(el)) continue
     const box = tapBox(el)
     const width = box.right - box.left
     const height = box.bottom - box.top
-    if (width < MIN_TAP - 0.5 || height < MIN_TAP - 0.5)
-      faults.push(`tap area ${round(width)} x ${round(height)} px: ${describe(el)}`)
+    if (width >= MIN_TAP - 0.5 && height >= MIN_TAP - 0.5) continue
+    if (small.some((outer) => outer.contains(el))) continue
+    small.push(el)
+    faults.push(`tap area ${round(width)} x ${round(height)} px: ${describe(el)}`)
   }
   range.detach()
   return faults
