@@ -33,7 +33,10 @@ const EXCEPTIONS: ProbeExceptions = {
     '.van-notice-bar__content',
   ],
   brokenPicture: [],
-  tapArea: [],
+  tapArea: [
+    // The search field's magnifier only marks the field; a tap on it lands in the field.
+    '.van-search .van-field__left-icon',
+  ],
 }
 
 const builtScreens = allRoutes.filter(

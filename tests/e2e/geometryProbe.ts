@@ -288,7 +288,10 @@ export function probeGeometry(exceptions: ProbeExceptions): string[] {
   const tapBox = (el: Element): Box => {
     const rect = el.getBoundingClientRect()
     let box: Box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom }
-    for (const pseudo of ['::before', '::after']) {
+    // A box that clips its content clips its pseudo-elements too, for drawing and for taps.
+    const own = styleOf(el)
+    const pseudos = own.overflowX === 'visible' && own.overflowY === 'visible' ? ['::before', '::after'] : []
+    for (const pseudo of pseudos) {
       const style = getComputedStyle(el, pseudo)
       if (style.content === 'none' || style.position !== 'absolute') continue
       const width = parseFloat(style.width)
@@ -303,7 +306,8 @@ export function probeGeometry(exceptions: ProbeExceptions): string[] {
         bottom: Math.max(box.bottom, top + height),
       }
     }
-    return box
+    // What the boxes around it clip cannot be tapped either.
+    return intersect(box, clipOf(el).all)
   }
   const CONTROLS = 'button, a[href], [role="button"], input[type="checkbox"], input[type="radio"], select'
   const controls = elements.filter(
