@@ -306,8 +306,9 @@ export function probeGeometry(exceptions: ProbeExceptions): string[] {
         bottom: Math.max(box.bottom, top + height),
       }
     }
-    // What the boxes around it clip cannot be tapped either.
-    return intersect(box, clipOf(el).all)
+    // What a clipping box around it hides cannot be tapped either (a scrolling box can bring
+    // it into view).
+    return intersect(box, clipOf(el).hidden)
   }
   const CONTROLS = 'button, a[href], [role="button"], input[type="checkbox"], input[type="radio"], select'
   const controls = elements.filter(
@@ -322,6 +323,7 @@ export function probeGeometry(exceptions: ProbeExceptions): string[] {
     if (controls.some((other) => other !== el && el.contains(other))) continue
     if (excepted(el, exceptions.tapArea) || inSentence(el)) continue
     const box = tapBox(el)
+    if (isEmpty(box)) continue
     const width = box.right - box.left
     const height = box.bottom - box.top
     if (width >= MIN_TAP - 0.5 && height >= MIN_TAP - 0.5) continue
