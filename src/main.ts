@@ -6,6 +6,7 @@
 import { createApp, defineAsyncComponent } from 'vue'
 import { startBridge } from '@/host/transport'
 import { createAppRouter } from '@/router'
+import '@/styles/palette.css'
 import '@/styles/global.css'
 import '@/styles/tapArea.css'
 import { guidedTourPlugin } from '@/plugins/guidedTour'

@@ -33,6 +33,23 @@ export interface DayRules {
   disabledDate?: readonly DateLike[] | null
 }
 
+/** The default month names; the week names start on Sunday, as every panel does. */
+export const MONTH_NAMES: readonly string[] = [
+  '01月',
+  '02月',
+  '03月',
+  '04月',
+  '05月',
+  '06月',
+  '07月',
+  '08月',
+  '09月',
+  '10月',
+  '11月',
+  '12月',
+]
+export const WEEK_NAMES: readonly string[] = ['日', '一', '二', '三', '四', '五', '六']
+
 export const MONTH_CELLS = 42
 export const WEEK_CELLS = 7
 

@@ -39,7 +39,12 @@ export const SANITIZE_CASES: SanitizeCase[] = [
   {
     name: 'an error handler on a picture',
     html: '<img src="https://e.com/a.png" onerror="alert(1)">',
-    expected: '<img src="https://e.com/a.png">',
+    expected: '<img src="https://e.com/a.png" alt="">',
+  },
+  {
+    name: 'a picture without a text alternative gets an empty one',
+    html: '<img src="https://e.com/a.png" title="t"><img src="https://e.com/b.png" alt="">',
+    expected: '<img src="https://e.com/a.png" title="t" alt=""><img src="https://e.com/b.png" alt="">',
   },
   {
     name: 'frames and forms',
@@ -88,7 +93,7 @@ export const SANITIZE_CASES: SanitizeCase[] = [
     profile: 'article',
     html: '<p style="color:#c00;text-align:center">x</p><img src="https://e.com/a.png" style="width:50%">',
     expected:
-      '<p style="color:#c00;text-align:center">x</p><img src="https://e.com/a.png" style="width:50%">',
+      '<p style="color:#c00;text-align:center">x</p><img src="https://e.com/a.png" style="width:50%" alt="">',
   },
   {
     name: 'article: styles that load or run something dropped',
@@ -100,6 +105,6 @@ export const SANITIZE_CASES: SanitizeCase[] = [
     name: 'article: scripts, handlers, frames, forms, base and meta dropped',
     profile: 'article',
     html: '<b>x</b><script>1</script><img src="https://e.com/a.png" onerror="x()"><iframe src="https://e.com"></iframe><object data="https://e.com/x"></object><form><input></form><base href="https://e.com/"><meta http-equiv="refresh" content="0;url=https://e.com"><a href="vbscript:x">v</a>',
-    expected: '<b>x</b><img src="https://e.com/a.png"><a>v</a>',
+    expected: '<b>x</b><img src="https://e.com/a.png" alt=""><a>v</a>',
   },
 ]

@@ -82,7 +82,10 @@ function getPurifier(): ReturnType<typeof createDOMPurify> {
   })
   p.addHook('afterSanitizeAttributes', (node) => {
     // A picture whose address was dropped would only show a broken-image mark.
-    if (node.nodeName === 'IMG' && !node.hasAttribute('src')) node.remove()
+    if (node.nodeName !== 'IMG') return
+    if (!node.hasAttribute('src')) node.remove()
+    // A body picture without a text alternative is decoration to a screen reader.
+    else if (!node.hasAttribute('alt')) node.setAttribute('alt', '')
   })
   purifier = p
   return p

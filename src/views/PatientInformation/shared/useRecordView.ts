@@ -26,6 +26,8 @@ export function useRecordView<T extends OwnedRecord & { id?: string }>(options: 
 
   /** Empty until read; null when there is no record to show. */
   const record = ref({}) as Ref<Partial<T> | null>
+  /** Set once the first read answered or failed: the card is drawn from then on, so it never reflows. */
+  const firstReadDone = ref(false)
 
   const texts = computed(() =>
     options.labels.map(({ key, label }) => ({ key, label, value: record.value?.[key] })),
@@ -55,5 +57,5 @@ export function useRecordView<T extends OwnedRecord & { id?: string }>(options: 
     })
     .catch(() => undefined)
 
-  return { id, studioId, record, texts, writtenHere, openEditor }
+  return { id, studioId, record, firstReadDone, texts, writtenHere, openEditor }
 }

@@ -70,6 +70,17 @@ describe('wallet detail', () => {
     expect(entry.text()).toContain('购买人：李梅')
   })
 
+  it('the list is a feed whose items, the months, are articles', async () => {
+    const w = await open()
+    const feed = w.get('[role="feed"]')
+    const months = feed.findAll('[data-test="wallet-month"]')
+    expect(months.length).toBeGreaterThan(0)
+    for (const month of months) {
+      expect(month.element.parentElement).toBe(feed.element)
+      expect(month.attributes('role') ?? month.element.tagName.toLowerCase()).toBe('article')
+    }
+  })
+
   it('a tab change reloads under its filter and sends its id; the active tab does nothing', async () => {
     const w = await open()
     log.length = 0

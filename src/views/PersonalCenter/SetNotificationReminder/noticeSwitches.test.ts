@@ -67,4 +67,20 @@ describe('changing a switch', () => {
     expect({ ...states }).toEqual({ 0: 1, 1: 0, 2: 0, 3: 1, 4: 0 })
     expect(notices).toEqual([])
   })
+
+  it('ignores taps until the stored switches have answered', async () => {
+    let answer!: (value: ReturnType<typeof stored>) => void
+    vi.mocked(getNoticeSettings).mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    vi.mocked(toggleNoticeSetting).mockResolvedValue({ status: 0 })
+    const { states, load, toggle } = useNoticeSwitches()
+    const loading = load()
+    await toggle(1)
+    expect(toggleNoticeSetting).not.toHaveBeenCalled()
+    answer(stored({ 0: 1, 1: 1, 2: 0, 3: 0, 4: 0 }))
+    await loading
+    expect(states[1]).toBe(1)
+    await toggle(1)
+    expect(toggleNoticeSetting).toHaveBeenCalledWith(1)
+    expect(states[1]).toBe(0)
+  })
 })

@@ -48,8 +48,13 @@ export function switchStates(settings: readonly NoticeSetting[] | undefined): Sw
 export function useNoticeSwitches() {
   const states = reactive<SwitchStates>(switchStates([]))
 
+  /** Reads in flight: a tap meanwhile would flip a stored value that the screen does not show yet. */
+  let reading = 0
+
   async function load(): Promise<void> {
+    reading += 1
     const [error, answer] = await to(getNoticeSettings())
+    reading -= 1
     if (error || !answer) return
     Object.assign(states, switchStates(answer.noticeSetPayloads))
   }
@@ -59,6 +64,7 @@ export function useNoticeSwitches() {
     toggles.set(
       s.item,
       oneAtATime(async () => {
+        if (reading > 0) return
         states[s.item] = states[s.item] === 1 ? 0 : 1
         nativeBridge.buryingPoint(s.name)
         const [error, answer] = await to(toggleNoticeSetting(s.item))
@@ -72,7 +78,7 @@ export function useNoticeSwitches() {
     )
   }
 
-  /** A tap on a switch; a tap while that switch's change runs does nothing. */
+  /** A tap on a switch; a tap while that switch's change or a read of the switches runs does nothing. */
   const toggle = (item: number): Promise<void> => toggles.get(item)?.() ?? Promise.resolve()
 
   return { states, load, toggle }

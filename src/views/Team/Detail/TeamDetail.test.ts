@@ -379,6 +379,52 @@ describe('editors', () => {
   })
 })
 
+describe('the introduction', () => {
+  const LONG = '团队简介'.repeat(30)
+  const toggle = (w: VueWrapper) => w.find('[data-test="intro-toggle"]')
+
+  beforeEach(() => {
+    // Without layout, a text box is as high as three lines when clamped and as its text otherwise.
+    const lines = (el: HTMLElement) => Math.ceil((el.textContent ?? '').trim().length / 20)
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return lines(this) * 22
+    })
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      const full = lines(this) * 22
+      return this.classList.contains('team-intro--clamped') ? Math.min(full, 66) : full
+    })
+  })
+
+  it('a text longer than three lines opens and closes; a saved short one needs no toggle', async () => {
+    api.getTeamDetail.mockResolvedValue(info({ intro: LONG }))
+    const w = await mountDetail()
+    await flushPromises()
+    expect(toggle(w).text()).toBe('展开')
+    await toggle(w).trigger('click')
+    expect(toggle(w).text()).toBe('收起')
+    expect(w.find('[data-test="team-intro"]').classes()).not.toContain('team-intro--clamped')
+
+    await w.find('[data-test="edit-intro"]').trigger('click')
+    const box = w.findAll('.my-popup__box').find((b) => b.find('[data-test="intro-editor"]').exists())!
+    await box.find('textarea').setValue('短简介')
+    await box.find('.my-popup__confirm').trigger('click')
+    await flushPromises()
+    expect(toggle(w).exists()).toBe(false)
+  })
+
+  it('a short text saved as a long one gets the toggle', async () => {
+    const w = await mountDetail()
+    await flushPromises()
+    expect(toggle(w).exists()).toBe(false)
+    await w.find('[data-test="edit-intro"]').trigger('click')
+    const box = w.findAll('.my-popup__box').find((b) => b.find('[data-test="intro-editor"]').exists())!
+    await box.find('textarea').setValue(LONG)
+    await box.find('.my-popup__confirm').trigger('click')
+    await flushPromises()
+    expect(toggle(w).text()).toBe('展开')
+  })
+})
+
 describe('the first-visit guide', () => {
   const guideShown = (w: VueWrapper) =>
     w.findAllComponents(Overlay).some((o) => o.props('show') && o.find('[data-test="guide"]').exists())

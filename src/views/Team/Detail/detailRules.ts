@@ -25,6 +25,10 @@ export function viewerRoleOf(members: readonly TeamMember[], viewerId: string): 
 /** The creator and the administrators change the team and act on its members. */
 export const canManage = (role: ViewerRole | null): boolean => role === 0 || role === 1
 
+/** The first-visit guide points at a member's action icon: for a manager of a team of two or more. */
+export const offersGuide = (role: ViewerRole | null, memberCount: number): boolean =>
+  canManage(role) && memberCount >= 2
+
 /** Whether a member row carries the action icon for this viewer. */
 export function showsActionIcon(
   member: TeamMember,
