@@ -82,3 +82,46 @@ test.describe('every screen keeps its geometry', () => {
     })
   }
 })
+
+/** Drawings that must stay inside the box drawn around them, which no rule above sees. */
+const INSIDE_THEIR_BOX: [screen: string, width: number, box: string, part: string][] = [
+  ['Studio/StudioSettings', 375, '.health-pack__title', '.my-tag--product'],
+  ['HealthPack/Detail', 375, '.health-pack__title', '.my-tag--product'],
+  ['Studio/InviteMember', 375, '.phone-invite', '.my-button'],
+  ['PersonalCenter/ImproveStudioInformation', 375, '.improve__avatar-box', '.improve__avatar'],
+  ['PersonalCenter/PersonalInformation', 375, '.personal-info__avatar-box', '.personal-info__avatar'],
+  ['Studio/EditStudio', 375, '.edit-studio__picture-box', '.edit-studio__picture'],
+  ['Activity/InviteAssistant/Index', 320, '.assistant__frame', 'canvas'],
+]
+
+test.describe('drawings stay inside their box', () => {
+  for (const [screen, width, box, part] of INSIDE_THEIR_BOX) {
+    test(`${screen} at ${width} px: ${part} inside ${box}`, async ({ appPage }) => {
+      const route = builtScreens.find((r) => r.h5Uri === screen)
+      if (!route) throw new Error('no such screen: ' + screen)
+      await appPage.setViewportSize({ width, height: SCREEN_HEIGHT })
+      await appPage.goto('/index.html#' + (await screenAddress(route)))
+      await expect(appPage.locator(`${box} ${part}`).first()).toBeVisible()
+      await settle(appPage)
+      const outside = await appPage.evaluate(
+        ([boxSelector, partSelector]) =>
+          [...document.querySelectorAll(`${boxSelector} ${partSelector}`)].flatMap((el) => {
+            const inner = el.getBoundingClientRect()
+            const outer = el.closest(boxSelector)!.getBoundingClientRect()
+            const inside =
+              inner.left >= outer.left - 1 &&
+              inner.right <= outer.right + 1 &&
+              inner.top >= outer.top - 1 &&
+              inner.bottom <= outer.bottom + 1
+            return inside
+              ? []
+              : [
+                  `${Math.round(inner.left)},${Math.round(inner.top)} ${Math.round(inner.width)}x${Math.round(inner.height)} in ${Math.round(outer.left)},${Math.round(outer.top)} ${Math.round(outer.width)}x${Math.round(outer.height)}`,
+                ]
+          }),
+        [box, part] as const,
+      )
+      expect(outside).toEqual([])
+    })
+  }
+})
