@@ -460,6 +460,19 @@ describe('studio members and teams', () => {
     expect(left).not.toContain(first)
   })
 
+  it('a demo health pack lists its banners as stored-file records', async () => {
+    const pack = await payloadOf<{ imgUrl: string }>(
+      server,
+      `GET /api/studiopackage/getPackageDetail/${demoIds.healthPacks.first}`,
+    )
+    const banners = JSON.parse(pack.imgUrl) as { key: string; path: string }[]
+    expect(banners.length).toBeGreaterThan(1)
+    for (const banner of banners) {
+      expect(banner.path.endsWith(banner.key)).toBe(true)
+      expect((await fetch(server.origin + banner.path)).status).toBe(200)
+    }
+  })
+
   it('only the creator moves a member between ordinary member and admin, one step at a time', async () => {
     const team = demoIds.teams.joined
     const move = async (step: 'set' | 'cancel', token?: string) =>

@@ -22,8 +22,11 @@ describe('switch states from the gateway', () => {
     ],
     ['absent items stay off', [{ item: 4, status: 1 }], { 0: 0, 1: 0, 2: 0, 3: 0, 4: 1 }],
     ['no list', undefined, { 0: 0, 1: 0, 2: 0, 3: 0, 4: 0 }],
+    ['a record instead of a list', { item: 1, status: 1 }, { 0: 0, 1: 0, 2: 0, 3: 0, 4: 0 }],
+    ['a text instead of a list', 'x', { 0: 0, 1: 0, 2: 0, 3: 0, 4: 0 }],
+    ['empty entries are skipped', [null, { item: 1, status: 1 }], { 0: 0, 1: 1, 2: 0, 3: 0, 4: 0 }],
   ])('%s', (_name, list, expected) => {
-    expect(switchStates(list)).toEqual(expected)
+    expect(switchStates(list as never)).toEqual(expected)
   })
 })
 

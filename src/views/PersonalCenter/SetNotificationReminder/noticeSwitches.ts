@@ -10,6 +10,7 @@ import { oneAtATime, type GuardedSubmit } from '@/composables/oneAtATime'
 import type { NotificationSettingName } from '@/host/hostTypes'
 import { nativeBridge } from '@/host/nativeBridge'
 import { to } from '@/utils/appUtils'
+import { listOrEmpty, recordOrAbsent } from '@/utils/gatewayValues'
 
 export interface NoticeSwitch {
   item: number
@@ -38,8 +39,8 @@ const onOff = (status: unknown): 0 | 1 =>
 export function switchStates(settings: readonly NoticeSetting[] | undefined): SwitchStates {
   const states: SwitchStates = {}
   for (const s of NOTICE_SWITCHES) states[s.item] = 0
-  for (const setting of settings ?? []) {
-    if (NOTICE_SWITCHES.some((s) => s.item === Number(setting.item)))
+  for (const setting of listOrEmpty(settings)) {
+    if (recordOrAbsent(setting) && NOTICE_SWITCHES.some((s) => s.item === Number(setting.item)))
       states[Number(setting.item)] = onOff(setting.status)
   }
   return states
