@@ -27,6 +27,8 @@ const EXCEPTIONS: ProbeExceptions = {
     '.pack-picture__label',
     '.cover-row__label',
     '.agency-card__go',
+    // The health pack's carousel shows its position ("2/5") on the banner.
+    '.health-pack__indicator',
   ],
   cutOff: [
     // The notice bar scrolls its text through a clipping window.
