@@ -31,6 +31,8 @@ export interface DeleteQuestion {
 }
 
 export interface RecordSectionState<T extends SectionRecord> {
+  readonly studioId: string
+  readonly readOnly: boolean
   readonly rows: T[]
   readonly loading: boolean
   /** The first load is running: nothing has been answered yet. */
@@ -85,6 +87,8 @@ export function useRecordSection<T extends SectionRecord>(
   })
 
   return reactive({
+    studioId: owner.studioId,
+    readOnly: owner.readOnly,
     rows: list.rows,
     loading: list.loading,
     firstLoading: list.firstLoading,
