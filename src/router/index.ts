@@ -9,6 +9,9 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
     routes: buildRouteRecords(),
     // Literal segments compare exactly, as the table writes them.
     sensitive: true,
+    // In a plain browser a screen opened from another starts at its top; back and forward
+    // return to where the user was.
+    scrollBehavior: (_to, _from, savedPosition) => savedPosition ?? { top: 0 },
   })
   return installAppRouter(router)
 }

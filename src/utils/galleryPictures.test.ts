@@ -40,9 +40,19 @@ describe('pointing confirmed pictures at their destination', () => {
     ])
   })
 
-  it('stores "[]" when there are no pictures, and only the three picture fields otherwise', () => {
+  it('stores "[]" when there are no pictures, and each record whole otherwise', () => {
     expect(picturesText([])).toBe('[]')
     const extra = { ...picture('a'), size: 3 }
-    expect(JSON.parse(picturesText([extra]))).toEqual([picture('a')])
+    expect(JSON.parse(picturesText([extra]))).toEqual([extra])
+  })
+
+  it('gives a stored record back with the fields it does not use, also once confirmed', () => {
+    const stored = [{ ...picture('tmp/a'), width: 800, name: '第一页' }]
+    const read = parsePictures(JSON.stringify(stored))
+    const saved = rewritePictures(read, [{ source: 'tmp/a', destination: 'cert/a.png' }])
+    expect(JSON.parse(picturesText(saved))).toEqual([
+      { ...stored[0], key: 'cert/a.png', path: 'https://oss.example/cert/a.png' },
+    ])
+    expect(JSON.parse(picturesText(read))).toEqual(stored)
   })
 })

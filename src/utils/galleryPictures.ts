@@ -16,9 +16,10 @@ const isPicture = (value: unknown): value is GalleryImage =>
 export function parsePictures(text: unknown): GalleryImage[] {
   const list = parseJsonOrValue<unknown>(text)
   if (!Array.isArray(list)) return []
+  // Every other field of a stored record goes back unchanged when the record is saved again.
   return list.filter(isPicture).map((picture) => ({
+    ...picture,
     key: typeof picture.key === 'string' ? picture.key : '',
-    path: picture.path,
     domain: typeof picture.domain === 'string' ? picture.domain : '',
   }))
 }
@@ -35,7 +36,7 @@ export function rewritePictures(pictures: GalleryImage[], confirmed: UploadConfi
   })
 }
 
-/** The text stored in `pictures`: "[]" when there are none. */
+/** The text stored in `pictures`: each record whole, "[]" when there are none. */
 export function picturesText(pictures: GalleryImage[]): string {
-  return JSON.stringify(pictures.map(({ key, path, domain }) => ({ key, path, domain })))
+  return JSON.stringify(pictures)
 }

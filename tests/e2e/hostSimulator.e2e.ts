@@ -12,7 +12,7 @@ test.describe('host simulator', () => {
     await expect(frame.locator('#root')).not.toBeEmpty()
     // The page's address is the package's index page with the route behind "#".
     expect(await frame.evaluate(() => location.pathname + location.hash)).toBe('/index.html#/')
-    await expect(simulator.top().getByTestId('header-title')).toHaveText('开发者首页')
+    await expect(simulator.top().getByTestId('header-title')).toHaveText('开发首页')
   })
 
   test('a page that reloads itself is set up again with the host channel', async ({ simulator }) => {

@@ -17,6 +17,7 @@ test.describe('pack pages in a plain browser', () => {
     await expect(browserPage.locator('[data-test="counts"]')).toContainText('销量：123万+')
     await expect(browserPage.locator('[data-test="coupon-cell"]')).toContainText('满100减20')
     await expect(browserPage.locator('.my-share-footer')).toBeVisible()
+    await expect(browserPage.locator('[data-test="banner-indicator"]')).toHaveText('1/2')
     await expect(browserPage.locator('[data-test="own-header"]')).toHaveCount(0)
     await expect(browserPage).toHaveTitle('商品详情')
     await browserPage.locator('[data-test="spec-cell"]').click()

@@ -131,4 +131,21 @@ test.describe('navigation in a plain browser', () => {
     await onAppRouter(browserPage, (router) => router.goBack())
     await expect(browserPage.getByText('加载中...')).toBeVisible()
   })
+
+  test('a screen opened from another starts at its top; back returns to where the user was', async ({
+    browserPage,
+    openRoute,
+  }) => {
+    const scrolled = () => browserPage.evaluate(() => Math.round(window.scrollY))
+    await openRoute(browserPage, '/')
+    await expect(browserPage.locator('.home__link').first()).toBeVisible()
+    await browserPage.evaluate(() => window.scrollTo(0, 600))
+    await expect.poll(scrolled).toBe(600)
+    await onAppRouter(browserPage, (router) => router.goto({ path: '/personalCenter/helpCenter' }))
+    await expect.poll(() => browserPage.evaluate(() => location.hash)).toBe('#/personalCenter/helpCenter')
+    await expect.poll(scrolled).toBe(0)
+    await onAppRouter(browserPage, (router) => router.goBack())
+    await expect.poll(() => browserPage.evaluate(() => location.hash)).toBe('#/')
+    await expect.poll(scrolled).toBe(600)
+  })
 })

@@ -194,3 +194,23 @@ test.describe('the schedule inside the app', () => {
     ).toEqual([])
   })
 })
+
+test.describe('the schedule in a plain browser', () => {
+  test('the new item`s tour goes with the screen when the list is shown again', async ({
+    browserPage,
+    openRoute,
+  }) => {
+    await openRoute(browserPage, '/schedule/list')
+    await expect(browserPage.locator('[data-test="new-item"]')).toBeVisible()
+    await browserPage.evaluate((studio) => {
+      location.hash = `#/schedule/new?studioId=${studio}`
+    }, S.triage)
+    await expect(browserPage.locator('.driver-popover')).toBeVisible()
+    await browserPage.goBack()
+    await expect(browserPage.locator('[data-test="new-item"]')).toBeVisible()
+    await expect(browserPage.locator('.driver-popover, .driver-overlay')).toHaveCount(0)
+    await expect(browserPage.locator('body')).not.toHaveClass(/driver-active/)
+    await browserPage.locator('[data-test="new-item"]').click()
+    await expect(browserPage.locator('.driver-popover')).toBeVisible()
+  })
+})

@@ -80,6 +80,16 @@ test.describe('studio picture, members and invitations inside the app', () => {
     await expect(rows.filter({ hasText: '何护士' }).getByRole('button')).toHaveText('已邀请')
   })
 
+  test('a platform list that fits the screen asks for its next page at once', async ({
+    appPage,
+    openRoute,
+  }) => {
+    await appPage.setViewportSize({ width: 375, height: 3200 })
+    await openRoute(appPage, `/studio/inviteMember?studiosId=${S.triage}&doctorId=${U.lin}`)
+    await expect(appPage.locator('[data-test="candidate"]')).toHaveCount(14)
+    await expect(appPage.getByText('没有更多了')).toBeVisible()
+  })
+
   test('invites by phone up to the SMS', async ({ appPage, host, appServer, openRoute }) => {
     await openRoute(appPage, `/studio/inviteMember?studiosId=${S.triage}&doctorId=${U.lin}`)
     await expect(appPage.locator('[data-test="founder-name"]')).toHaveText('林医生')

@@ -230,7 +230,9 @@ export const accountRoutes: Route[] = [
       const sent = ctx.world.smsCodes.filter((c) => c.mobile === mobile && c.randomSmsStr === randomSmsStr)
       if (!sent.some((c) => c.code === smsCode)) fail('验证码错误')
       const body = bodyRecord<Record<string, unknown>>(ctx)
-      const inviter = found(accountOf(ctx.world, needText(body.inviterId, 'inviterId')), '邀请人')
+      // The assistant landing opened without an inviter registers with an empty id.
+      const inviterId = body.inviterId === '' ? '' : needText(body.inviterId, 'inviterId')
+      const inviter = inviterId === '' ? null : found(accountOf(ctx.world, inviterId), '邀请人')
       const type = needText(body.type, 'type')
       if (type !== 'INVITER_DOCTOR' && type !== 'ASSISTANTS_INVITATION') fail('参数有误：type')
       if (
@@ -246,7 +248,7 @@ export const accountRoutes: Route[] = [
         isCertified: 0,
         customStatus: 0,
         createTime: nowText(),
-        inviterId: inviter.userId,
+        inviterId: inviter?.userId ?? '',
         campaign: type,
       })
       return true
@@ -268,10 +270,12 @@ export const accountRoutes: Route[] = [
     const rows = ctx.world.rewardRecords
       .filter((r) => r.userId === me(ctx).userId && r.activityId === activityId)
       .map(({ userId: _u, activityId: _a, ...r }) => r)
-    const amount = rows.reduce(
+    // Rewards are fen; the total is sent in yuan.
+    const amountFen = rows.reduce(
       (sum, r) => sum + (typeof r.rewardContent === 'number' ? r.rewardContent : 0),
       0,
     )
+    const amount = amountFen / 100
     const page = pageOf(rows, ctx.query.paging())
     return { amount, rewardsRecord: { total: rows.length, data: page.data } }
   }),

@@ -460,6 +460,19 @@ describe('studio members and teams', () => {
     expect(left).not.toContain(first)
   })
 
+  it('a demo health pack lists its banners as stored-file records', async () => {
+    const pack = await payloadOf<{ imgUrl: string }>(
+      server,
+      `GET /api/studiopackage/getPackageDetail/${demoIds.healthPacks.first}`,
+    )
+    const banners = JSON.parse(pack.imgUrl) as { key: string; path: string }[]
+    expect(banners.length).toBeGreaterThan(1)
+    for (const banner of banners) {
+      expect(banner.path.endsWith(banner.key)).toBe(true)
+      expect((await fetch(server.origin + banner.path)).status).toBe(200)
+    }
+  })
+
   it('only the creator moves a member between ordinary member and admin, one step at a time', async () => {
     const team = demoIds.teams.joined
     const move = async (step: 'set' | 'cancel', token?: string) =>
@@ -556,5 +569,41 @@ describe('the world clock', () => {
     expect(sent.sendTime.slice(0, 13)).toBe('2024-02-29T10')
     server.gateway.reset()
     expect(day(0)).not.toBe('2024-02-29')
+  })
+})
+
+describe('campaign registrations and the reward bill', () => {
+  const MOBILE = '13700000001'
+  async function register(inviterId: unknown) {
+    await payloadOf(server, `PUT /api/sms/${MOBILE}`, {
+      token: null,
+      query: { type: 'SMSCODE', randomSmsStr: 'r1' },
+    })
+    return call(server, 'POST /api/activity/inviter-register', {
+      token: null,
+      query: { mobile: MOBILE, randomSmsStr: 'r1', smsCode: '123456', password: '123456' },
+      body: { inviterId, name: '新助理', type: 'ASSISTANTS_INVITATION' },
+    })
+  }
+
+  it.each([
+    ['an inviter', U.lin, true],
+    ['the empty id of a landing opened without an inviter', '', true],
+    ['an unknown inviter', '1500000000000009999', false],
+  ])('a registration with %s succeeds: %s', async (_, inviterId, success) => {
+    expect((await register(inviterId)).envelope.success).toBe(success)
+  })
+
+  it('sends the total reward in yuan, the rewards themselves in fen', async () => {
+    const bill = await payloadOf<{ amount: number; rewardsRecord: { data: { rewardContent: unknown }[] } }>(
+      server,
+      'GET /api/rewards-records/list',
+      { query: { activityId: demoIds.activities.both, pageNum: 1, pageSize: -1 } },
+    )
+    const fen = bill.rewardsRecord.data
+      .map((row) => row.rewardContent)
+      .filter((reward): reward is number => typeof reward === 'number')
+    expect(fen.length).toBeGreaterThan(0)
+    expect(bill.amount * 100).toBe(fen.reduce((sum, reward) => sum + reward, 0))
   })
 })

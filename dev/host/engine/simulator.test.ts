@@ -37,7 +37,7 @@ describe('the host simulator', () => {
 
   describe('page containers', () => {
     it('starts at the developer index and gives app pages the phone app user agent', () => {
-      expect(simulator.state.containers[0]).toMatchObject({ kind: 'app', address: '/', title: '开发者首页' })
+      expect(simulator.state.containers[0]).toMatchObject({ kind: 'app', address: '/', title: '开发首页' })
       const setup = simulator.attach(1, {} as Window)
       expect(setup).toEqual({
         userAgent: expect.stringContaining('R-UI'),

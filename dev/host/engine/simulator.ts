@@ -26,7 +26,7 @@ import { VoiceStation, type VoiceEnvironment } from './voice'
 import { readHandlerReturn, readPageCall, syncAnswer } from './wire'
 
 export const DEVELOPER_INDEX = '/'
-const ROOT_TITLES: Record<string, string> = { [DEVELOPER_INDEX]: '开发者首页' }
+const ROOT_TITLES: Record<string, string> = { [DEVELOPER_INDEX]: '开发首页' }
 
 export interface SimulatorOptions {
   gateway: GatewayLink

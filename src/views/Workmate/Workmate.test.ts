@@ -71,11 +71,17 @@ describe('the permission screen', () => {
     expect(w.find('[data-test="qr-code"]').attributes('src')).toBe('http://files/qr.svg')
   })
 
-  it('without a user record it sends nothing', async () => {
-    signIn(null)
-    await mountAuthority()
+  it.each<[string, Parameters<typeof signIn>[0]]>([
+    ['without a user record', null],
+    ['with a user record without a studio', { ...founder, studio: { id: '', name: '' } }],
+  ])('%s it stays empty and sends nothing', async (_name, user) => {
+    signIn(user)
+    const w = await mountAuthority()
     expect(members.getMemberPermissions).not.toHaveBeenCalled()
     expect(getStudioInfo).not.toHaveBeenCalled()
+    expect(w.find('[data-test="add-colleague"]').exists()).toBe(false)
+    expect(w.find('[data-test="qr-code"]').exists()).toBe(false)
+    expect(w.text()).toBe('权限管理')
   })
 
   it.each([

@@ -29,22 +29,30 @@ describe('developer index entries', () => {
     expect(calendar).toMatchObject({ path: `/clinic/arrange/calendar/${devIds.studioId}` })
   })
 
-  it('opens four entries through goto with their flags and host options', () => {
+  it('opens through goto, with the host options for an own header, every screen that draws its own', () => {
     const own = { navBarHidden: 0, fitWindow: true }
+    const S = devIds.studioId
     expect(byKind('goto').map((e) => (e.kind === 'goto' ? [e.path, e.query, e.config] : []))).toEqual([
+      [`/clinic/arrange/offline/${S}`, {}, own],
+      [`/clinic/arrange/calendar/${S}`, {}, own],
+      ['/personalCenter/memberMainPage', { doctorId: devIds.doctorId, studioId: S, isEdit: true }, {}],
       [
         '/personalCenter/memberMainPage',
-        { doctorId: devIds.doctorId, studioId: devIds.studioId, isEdit: true },
-        {},
-      ],
-      [
-        '/personalCenter/memberMainPage',
-        { doctorId: devIds.doctorId, studioId: devIds.studioId, isEdit: true, isShowHeader: true },
+        { doctorId: devIds.doctorId, studioId: S, isEdit: true, isShowHeader: true },
         own,
       ],
-      ['/studio/studioSettings', { studioId: devIds.studioId, isSet: true }, own],
+      ['/schedule/list', {}, own],
+      ['/studio/studioSettings', { studioId: S, isSet: true }, own],
+      ['/healthPack/detail', { id: devIds.healthPackId }, own],
+      ['/team/detail', { id: devIds.teamId }, own],
       ['/appointment/message', {}, own],
     ])
+  })
+
+  it.each(['/audioChat/setAnswerTime', '/videoChat/setAnswerTime'])('opens %s with the studio', (path) => {
+    expect(entries.find((e) => e.key.startsWith(path + '#'))).toMatchObject({
+      query: { studioId: devIds.studioId },
+    })
   })
 
   it('navigates to the health data screens by route name with a query', () => {

@@ -22,7 +22,7 @@ type Way =
   | { kind: 'goto'; query?: QueryRecord; config?: GotoConfig }
   | { kind: 'named'; query?: QueryRecord }
 
-/** For screens that draw their own header under the status bar. */
+/** For screens that draw their own header under the status bar: the host then draws none. */
 const OWN_HEADER: GotoConfig = { navBarHidden: 0, fitWindow: true }
 
 const studio = { studioId: ids.studioId }
@@ -51,7 +51,12 @@ const WAYS: Record<string, Way[]> = {
       config: OWN_HEADER,
     },
   ],
+  '/schedule/list': [{ kind: 'goto', config: OWN_HEADER }],
   '/schedule/new': [{ kind: 'link', query: studio }],
+  '/clinic/arrange/offline/:studioId': [{ kind: 'goto', config: OWN_HEADER }],
+  '/clinic/arrange/calendar/:studioId': [{ kind: 'goto', config: OWN_HEADER }],
+  '/audioChat/setAnswerTime': [{ kind: 'link', query: studio }],
+  '/videoChat/setAnswerTime': [{ kind: 'link', query: studio }],
   '/studio/studioSettings': [{ kind: 'goto', query: { ...studio, isSet: true }, config: OWN_HEADER }],
   '/studio/inviteMember': [{ kind: 'link', query: { studiosId: ids.studioId, doctorId: ids.doctorId } }],
   '/inviteAssistantDownload': [{ kind: 'link', query: studio }],
@@ -99,7 +104,7 @@ const WAYS: Record<string, Way[]> = {
   '/education/:id': [{ kind: 'link', query: studio }],
   '/education/edit/:id': [{ kind: 'link', query: studio }],
   '/education/new/:type': [{ kind: 'link', query: studio }],
-  '/healthPack/detail': [{ kind: 'link', query: { id: ids.healthPackId } }],
+  '/healthPack/detail': [{ kind: 'goto', query: { id: ids.healthPackId }, config: OWN_HEADER }],
   '/servicePack/detail': [{ kind: 'link', query: { id: ids.servicePackId } }],
   '/servicePack/manage': [{ kind: 'link', query: studio }],
   '/servicePack/customService': [{ kind: 'link', query: { id: ids.serviceOrderId } }],
@@ -110,7 +115,7 @@ const WAYS: Record<string, Way[]> = {
   '/servicePack/agentService/statement': [{ kind: 'link', query: { serviceId: ids.platformServiceId } }],
   '/servicePack/myDelegate': [{ kind: 'link', query: studio }],
   '/team/createTeam': [{ kind: 'link', query: { formId: ids.teamFormId } }],
-  '/team/detail': [{ kind: 'link', query: { id: ids.teamId } }],
+  '/team/detail': [{ kind: 'goto', query: { id: ids.teamId }, config: OWN_HEADER }],
   '/teamSharingDownload': [{ kind: 'link', query: team }],
   '/addTeamMember/list': [{ kind: 'link', query: team }],
   '/addTeamMember/search': [{ kind: 'link', query: team }],

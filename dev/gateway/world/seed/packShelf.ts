@@ -24,7 +24,7 @@ export function seedMoreHealthPacks(pictures: SeedPictures): StoredHealthPack[] 
       description: `${title}：定期随访与健康指导`,
       label: (n % 5) + 1,
       frontUrl: pictures.cover(`health-pack-${n}`, title, n),
-      imgUrl: JSON.stringify([pictures.cover(`health-pack-${n}-banner`, title, n + 1)]),
+      imgUrl: JSON.stringify(pictures.banners(`health-pack-${n}-banner`, title, n + 1)),
       detail: pictures.cover(`health-pack-${n}-detail`, '详情', n + 2),
       productExplain: '购买后可在“我的订单”中查看服务进度。',
       minPrice: priced ? price : 0,

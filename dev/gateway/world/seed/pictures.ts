@@ -24,6 +24,14 @@ export class SeedPictures {
     return this.base + this.store(name, label, color, 690, 360)
   }
 
+  /** Wide covers as stored-file records ({ key, path }), as banner lists keep them. */
+  banners(name: string, label: string, color: number, count = 2): { key: string; path: string }[] {
+    return Array.from({ length: count }, (_, i) => {
+      const key = this.store(`${name}-${i + 1}`, label, color + i, 690, 360)
+      return { key, path: this.base + key }
+    })
+  }
+
   /** A confirmed gallery picture, as records keep them in their picture lists. */
   gallery(name: string, label: string, color: number): GalleryImage {
     const key = this.store(name, label, color, 600, 800)

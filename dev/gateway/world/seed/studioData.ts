@@ -219,7 +219,7 @@ export function seedHealthPacks(pictures: SeedPictures): StoredHealthPack[] {
       description: `${title}：专业团队全程跟进`,
       label: (i % 4) + 1,
       frontUrl: pictures.cover(`health-pack-${i + 1}`, title, i),
-      imgUrl: JSON.stringify([pictures.cover(`health-pack-${i + 1}-banner`, title, i + 1)]),
+      imgUrl: JSON.stringify(pictures.banners(`health-pack-${i + 1}-banner`, title, i + 1)),
       detail: pictures.cover(`health-pack-${i + 1}-detail`, '详情', i + 2),
       productExplain: '购买后可在“我的订单”中查看服务进度。',
       minPrice: price,

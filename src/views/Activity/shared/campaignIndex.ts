@@ -24,16 +24,20 @@ export function setUpCampaignHeader(title: string, onShare: () => void): void {
   headerBridge.HeaderSetTitle(title)
 }
 
-/** The signed-in user's id as it is at the time of a share ("" until the record arrives). */
+/**
+ * The signed-in user's id ("" until the record arrives, and without one). `read` ends when the
+ * record has answered or failed: a share waits for it, so that its address carries the id.
+ */
 export function useUserId(ask = true) {
   const userId = ref('')
   const arrived = ref(false)
-  if (ask)
-    void to(nativeBridge.getUserInfo()).then(([error, user]) => {
-      if (!error && user?.userId) userId.value = user.userId
-      arrived.value = true
-    })
-  return { userId, arrived }
+  const read: Promise<void> = ask
+    ? to(nativeBridge.getUserInfo()).then(([error, user]) => {
+        if (!error && user?.userId) userId.value = user.userId
+        arrived.value = true
+      })
+    : Promise.resolve()
+  return { userId, arrived, read }
 }
 
 export function share(title: string, desc: string, url: string, iconUrl: string): void {
@@ -97,6 +101,7 @@ export function useInviteList(type: InviterType) {
     return { rows, total: Number(page.total) || 0 }
   })
   const completed = computed(() => list.rows.value.filter((row) => Number(row.hasStudio) === 1).length)
-  void list.start()
-  return { ...list, completed }
+  /** Ends when the first page has answered or failed. */
+  const firstPage = list.start()
+  return { ...list, completed, firstPage }
 }

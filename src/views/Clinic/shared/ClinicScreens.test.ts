@@ -183,16 +183,22 @@ describe('the clinic overview', () => {
     else expect(log).toContain('event:medical_service_beds_edit_s')
   })
 
-  it('without a bed record sends nothing, keeps the popup and reads the record again', async () => {
+  it.each([
+    ['the second read fails too', () => beds.getStudioBed.mockRejectedValueOnce('请求失败~'), false],
+    ['the second read has no record', () => beds.getStudioBed.mockResolvedValueOnce({} as never), false],
+    ['the second read finds the record', () => undefined, true],
+  ])('without a bed record "确认" reads it again: %s', async (_, secondRead, sent) => {
     beds.getStudioBed.mockRejectedValueOnce('请求失败~')
     const w = await mountOverview()
+    secondRead()
     await w.find('[data-test="bed"]').trigger('click')
     await popup(w, '剩余床位数').find('input, textarea').setValue('8')
     await popup(w, '剩余床位数').find('.my-popup__confirm').trigger('click')
     await flushPromises()
-    expect(beds.editStudioBed).not.toHaveBeenCalled()
-    expect(beds.getStudioBed).toHaveBeenCalledTimes(2)
-    expect(popup(w, '剩余床位数')).toBeDefined()
+    expect(beds.getStudioBed).toHaveBeenCalledTimes(sent ? 3 : 2)
+    expect(log.includes('bed:b1:{"numbers":"8"}')).toBe(sent)
+    expect(log.includes('toast:未能读取床位信息，请稍后再试')).toBe(!sent)
+    if (!sent) expect(popup(w, '剩余床位数')).toBeDefined()
   })
 
   it('opens the notice editor and the calendar with their options', async () => {
@@ -309,6 +315,73 @@ describe('the clinic calendar', () => {
     expect(log.filter((e) => e.startsWith('save:')).at(-1)).toContain('"beginTime":"07:00","endTime":"18:59"')
   })
 
+  describe('acting before the first range answered', () => {
+    const holdRange = () => {
+      let answer: () => void = () => undefined
+      api.getVisitsInRange.mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            answer = () =>
+              resolve({
+                data: [
+                  visit('2024-02-28', '07:00', '18:59', { isCirculate: 1 }),
+                  visit('2024-03-01', '08:00', '12:00'),
+                ],
+              })
+          }),
+      )
+      return () => answer()
+    }
+    const choose = async (w: VueWrapper, period: number) => {
+      await w.find('[data-test="cell-periods"]').trigger('click')
+      await w.findAll('[data-test="period"]')[period].trigger('click')
+      await w.find('[data-test="periods-confirm"]').trigger('click')
+    }
+    const saved = () => log.filter((e) => e.startsWith('save:')).map((e) => JSON.parse(e.slice(5)))
+
+    it.each([
+      ['another day tapped shows its own visit', '2024-03-01', false, '上午', '08:00', 'v-2024-03-01'],
+      ['a day without a visit stays empty', '2024-03-02', false, '请选择时间', null, undefined],
+      ['a span chosen for today is kept, with its id', '2024-02-28', true, '夜间', '19:01', 'v-2024-02-28'],
+      [
+        'a span chosen for another day is kept, with its id',
+        '2024-03-01',
+        true,
+        '夜间',
+        '19:01',
+        'v-2024-03-01',
+      ],
+    ])('%s', async (_, day, chooses, text, begin, savedId) => {
+      const answer = holdRange()
+      const w = await mountCalendar()
+      if (day !== '2024-02-28') await pick(w, day)
+      if (chooses) {
+        await choose(w, 2)
+      }
+      answer()
+      await flushPromises()
+      expect(w.find('[data-test="cell-periods"]').text()).toContain(text)
+      if (!begin) return
+      await w.find('[data-test="save"]').trigger('click')
+      await flushPromises()
+      expect(saved()).toEqual([expect.objectContaining({ visitsTime: day, beginTime: begin, id: savedId })])
+    })
+
+    it('a save waits for the range, and reads it again when it failed', async () => {
+      api.getVisitsInRange.mockRejectedValueOnce('请求失败~')
+      const w = await mountCalendar()
+      await pick(w, '2024-03-01')
+      await choose(w, 2)
+      const answer = holdRange()
+      await w.find('[data-test="save"]').trigger('click')
+      await flushPromises()
+      expect(api.saveVisit).not.toHaveBeenCalled()
+      answer()
+      await flushPromises()
+      expect(saved()).toEqual([expect.objectContaining({ visitsTime: '2024-03-01', id: 'v-2024-03-01' })])
+    })
+  })
+
   it('applies only the answer of the latest requested month', async () => {
     const w = await mountCalendar()
     let answerOld: (value: { data: StudioVisit[] }) => void = () => undefined
@@ -338,6 +411,28 @@ describe('the notice editor', () => {
     await flushPromises()
     expect(log).toContain('notice:' + JSON.stringify({ content: '', isPush: 0, studioId: STUDIO, type: 1 }))
     expect(log.slice(-2)).toEqual(['back', 'toast:提交成功！'])
+  })
+
+  it.each([
+    ['publishing waits for it and sends the stored notice', false, '停诊'],
+    ['a text typed meanwhile stays and is what is sent', true, '明天停诊'],
+  ])('before the stored notice answered: %s', async (_, types, sent) => {
+    let answer: () => void = () => undefined
+    api.getStudioContent.mockImplementationOnce(
+      () =>
+        new Promise(
+          (resolve) =>
+            (answer = () => resolve({ data: [{ id: 'c2', type: 1, content: '停诊', isPush: 1 }] })),
+        ),
+    )
+    const w = await mountEditor()
+    if (types) await w.find('[data-test="notice-field"] textarea').setValue('明天停诊')
+    await w.find('[data-test="publish"]').trigger('click')
+    await flushPromises()
+    expect(api.editStudioNotice).not.toHaveBeenCalled()
+    answer()
+    await flushPromises()
+    expect(api.editStudioNotice).toHaveBeenCalledWith(expect.objectContaining({ content: sent }))
   })
 
   it('asks on the back key only after typing', async () => {

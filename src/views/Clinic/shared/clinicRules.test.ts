@@ -87,6 +87,13 @@ describe('the week table windows', () => {
     expect(weekTable(undefined, now)).toEqual({ columns: [], noPlan: true })
   })
 
+  it.each([
+    ['a list', [{ id: 'v1', beginTime: '07:00', endTime: '11:59' }]],
+    ['a text', 'x'],
+  ])('reads a week that arrives as %s as no week', (_, map) => {
+    expect(weekTable({ map: map as never }, now)).toEqual({ columns: [], noPlan: true })
+  })
+
   it('falls back to today and the six days after it', () => {
     const columns = fallbackWeek(now)
     expect(columns.map((c) => c.date)).toEqual([

@@ -6,6 +6,7 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { Id } from '@/api/types/common'
 import type { StudioVisit, WeekVisits } from '@/api/types/schedule'
+import { recordOrAbsent } from '@/utils/gatewayValues'
 
 /** The local day of a date text's first ten characters; invalid when unreadable. */
 export function localDay(text: string | null | undefined): Dayjs {
@@ -85,7 +86,7 @@ export function weekTable(
   answer: WeekVisits | null | undefined,
   now: Dayjs,
 ): { columns: WeekColumn[]; noPlan: boolean } {
-  const map = answer?.map && typeof answer.map === 'object' ? answer.map : {}
+  const map = recordOrAbsent(answer?.map) ?? {}
   let noPlan = true
   const columns = Object.entries(map).map(([key, visit], index) => {
     if (visit) noPlan = false

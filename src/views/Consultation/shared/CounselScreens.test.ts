@@ -365,6 +365,28 @@ describe.each(editors)('$name price editor', ({ screen, create, word }) => {
     expect(log).toEqual(['back'])
   })
 
+  it.each([
+    ['a save waits for the stored item and keeps what was chosen meanwhile', true],
+    ['a save after a failed read reads the item again first', false],
+  ])('%s', async (_, held) => {
+    let answer: () => void = () => undefined
+    if (held)
+      api.getCounselPrice.mockImplementationOnce(
+        () => new Promise((resolve) => (answer = () => resolve(item(7, 15000, 1200)))),
+      )
+    else api.getCounselPrice.mockRejectedValueOnce('请求失败~').mockResolvedValue(item(7, 15000, 1200))
+    const w = await mountScreen(screen, '/new', EDIT)
+    await w.find('.my-field').setValue('复诊前请准备好病历')
+    await saveTap(w)
+    answer()
+    await flushPromises()
+    expect(api.getCounselPrice).toHaveBeenCalledTimes(held ? 1 : 2)
+    expect(log.filter((e) => e.startsWith('update:'))).toEqual([
+      'update:p7:' +
+        JSON.stringify({ description: '复诊前请准备好病历', duration: 1200, price: 15000, studioId: STUDIO }),
+    ])
+  })
+
   it('back key: a change that is set back still counts while another change stands', async () => {
     api.getCounselPrice.mockResolvedValue(item(7, 20000, 900))
     const w = await mountScreen(screen, '/new', EDIT)

@@ -4,6 +4,7 @@ import * as counselApi from '@/api/counselSettings'
 import * as packageApi from '@/api/package'
 import type { AnswerTimeSlot } from '@/api/types/package'
 import { goBack } from '@/router/AppRouter'
+import { askDialog, type Question } from '@/utils/askDialog'
 import { mountScreen, noteHostCalls, STUDIO } from '@/views/PatientInformation/testing/screenTesting'
 import SetAudioAnswerTime from '@/views/AudioChat/SetAnswerTime/index.vue'
 import SetVideoAnswerTime from '@/views/VideoChat/SetAnswerTime/index.vue'
@@ -22,6 +23,7 @@ vi.mock('@/api/counselSettings', () => ({
 }))
 vi.mock('@/api/package', () => ({ listBrokerageAcceptTimes: vi.fn(), updateBrokerageAcceptTimes: vi.fn() }))
 vi.mock('@/router/AppRouter', () => ({ goBack: vi.fn() }))
+vi.mock('@/utils/askDialog', () => ({ askDialog: vi.fn() }))
 
 const counsel = vi.mocked(counselApi)
 const packages = vi.mocked(packageApi)
@@ -37,6 +39,7 @@ const grid = (on: readonly number[] = []): AnswerTimeSlot[] =>
     timeBucket: (i % 3) + 1,
     status: on.includes(i) ? 1 : 0,
   }))
+const NO_GRID = 'ask:时间段加载失败，请重新加载后再操作'
 const ALL = Array.from({ length: 21 }, (_, i) => i)
 
 beforeEach(() => {
@@ -54,6 +57,12 @@ beforeEach(() => {
     .mockReset()
     .mockImplementation(() => void log.push('back'))
   noteHostCalls((entry) => log.push(entry))
+  vi.mocked(askDialog)
+    .mockReset()
+    .mockImplementation(async (question: Question) => {
+      log.push('ask:' + question.message)
+      return 'cancel'
+    })
 })
 
 const cell = (w: VueWrapper, row: number, day: number) => w.find(`[data-test="slot-${row}-${day}"]`)
@@ -104,13 +113,32 @@ describe.each(answerScreens)('$name answer-time grid', ({ screen, list }) => {
   it.each([
     ['a failed load', () => Promise.reject('网络错误')],
     ['a short load', () => Promise.resolve({ data: grid().slice(0, 20) })],
-  ])('after %s "保存" sends nothing', async (_case, answer) => {
-    list().mockImplementation(answer)
+  ])('after %s "保存" sends nothing, says why and offers the reload', async (_case, answer) => {
+    list().mockImplementationOnce(answer)
+    list().mockResolvedValue({ data: grid([3]) })
     const w = await mountScreen(screen, '/grid', `studioId=${STUDIO}`)
     await cell(w, 0, 0).trigger('click')
     await save(w)
     expect(saved).toEqual([])
-    expect(log).toEqual([])
+    expect(log).toEqual([NO_GRID])
+    vi.mocked(askDialog).mockResolvedValueOnce('confirm')
+    await save(w)
+    expect(list()).toHaveBeenCalledTimes(2)
+    expect(onCells(w)).toBe(1)
+    await save(w)
+    expect(saved).toHaveLength(1)
+  })
+
+  it('a "保存" tapped while the grid loads waits for it', async () => {
+    let answer: (value: { data: AnswerTimeSlot[] }) => void = () => undefined
+    list().mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const w = await mountScreen(screen, '/grid', `studioId=${STUDIO}`)
+    await save(w)
+    expect(saved).toEqual([])
+    answer({ data: grid([2]) })
+    await flushPromises()
+    expect(saved.map((slots) => slots.filter((s) => s.status).length)).toEqual([1])
+    expect(log).toEqual(['save', 'back'])
   })
 
   it('a failed save keeps the edits for another try; taps while saving do nothing', async () => {
@@ -177,6 +205,21 @@ describe('dispatch accept-time grid', () => {
     const w = await mountScreen(SetAcceptTime, '/accept', `studioId=${STUDIO}`)
     expect(boxChecked(w)).toBe(false)
     await save(w)
-    expect(log).toEqual(['event:platform_service_time_set_save'])
+    expect(log).toEqual(['event:platform_service_time_set_save', NO_GRID])
+  })
+
+  it('"全选" without a grid says why, and fills the grid once reloaded', async () => {
+    packages.listBrokerageAcceptTimes.mockRejectedValueOnce('网络错误').mockResolvedValue({ data: grid() })
+    const w = await mountScreen(SetAcceptTime, '/accept', `studioId=${STUDIO}`)
+    await box(w).trigger('click')
+    await flushPromises()
+    expect([boxChecked(w), onCells(w)]).toEqual([false, 0])
+    expect(log).toEqual([NO_GRID])
+    vi.mocked(askDialog).mockResolvedValueOnce('confirm')
+    await box(w).trigger('click')
+    await flushPromises()
+    expect(packages.listBrokerageAcceptTimes).toHaveBeenCalledTimes(2)
+    await box(w).trigger('click')
+    expect([boxChecked(w), onCells(w)]).toEqual([true, 21])
   })
 })

@@ -43,7 +43,8 @@ describe('listResultAction', () => {
       { kind: 'refresh' },
     ],
     ['another code', result({ resultCode: 0, requestCode: 7 }), { kind: 'refresh' }],
-    ['an unreadable result', 'not json', { kind: 'refresh' }],
+    ['an unreadable result', 'not json', { kind: 'none' }],
+    ['a result that is no record', '"2"', { kind: 'none' }],
   ])('%s', (_name, text, action) => {
     expect(listResultAction(text)).toEqual(action)
   })

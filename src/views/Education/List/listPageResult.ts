@@ -12,13 +12,14 @@ const isArticle = (value: unknown): value is EducationArticle =>
 
 /**
  * The search hands back the chosen article (the host delivers it as JSON text under the
- * result's `data.data`); every other screen's return refreshes the list.
+ * result's `data.data`); every other screen's return refreshes the list. A result that cannot
+ * be read does nothing: the list stays as it was.
  */
 export function listResultAction(resultText: string): ListResultAction {
   const result = parseJson<PageResult>(resultText)
-  const requestCode = result && typeof result === 'object' ? Number(result.requestCode) : NaN
-  if (requestCode !== REQUEST_CODES.educationList.search) return { kind: 'refresh' }
-  const data = result?.data
+  if (!result || typeof result !== 'object') return { kind: 'none' }
+  if (Number(result.requestCode) !== REQUEST_CODES.educationList.search) return { kind: 'refresh' }
+  const data = result.data
   if (typeof data !== 'object' || data === null || !('data' in data)) return { kind: 'none' }
   const article = parseJsonOrValue<unknown>((data as { data: unknown }).data)
   return isArticle(article) ? { kind: 'article', article } : { kind: 'none' }

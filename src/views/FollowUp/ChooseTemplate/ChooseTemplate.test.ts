@@ -55,6 +55,7 @@ describe('template chooser', () => {
     ])
     headerTap?.('')
     expect(goto).toHaveBeenCalledWith({ path: '/followup/template-manage', query: { studioId: S } })
+    expect(ChooseTemplate.name).toBe('templateManage')
   })
 
   it('uses the first row by default, the tapped row, and marks a library template', async () => {
@@ -91,11 +92,15 @@ describe('template chooser', () => {
     )
   })
 
-  it('"不使用直接新建" opens an empty plan; "确认使用" with no rows does nothing', async () => {
+  it('"不使用直接新建" opens an empty plan; "确认使用" is dimmed over an empty tab and does nothing', async () => {
     api.getStudioTemplates.mockResolvedValue(page([]))
     const w = await open(`studioId=${S}`)
+    expect(el(w, 'use').attributes('data-disabled')).toBe('true')
     await el(w, 'use').trigger('click')
     expect(goto).not.toHaveBeenCalled()
+    await tabButton(w, '模板库').trigger('click')
+    expect(el(w, 'use').attributes('data-disabled')).toBe('false')
+    await tabButton(w, '工作室模板').trigger('click')
     await el(w, 'new-without').trigger('click')
     expect(goto).toHaveBeenCalledWith({
       path: '/followup/new-templateorplan',

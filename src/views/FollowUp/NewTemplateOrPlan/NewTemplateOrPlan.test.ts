@@ -71,6 +71,7 @@ let log: string[]
 let backKey: (() => void) | undefined
 let pageResult: ((text: string) => void) | undefined
 let headerTap: ((value: unknown) => void) | undefined
+let answer: () => void
 
 enableAutoUnmount(afterEach)
 
@@ -191,6 +192,38 @@ describe('entering', () => {
     expect((el(w, 'name').element as HTMLInputElement).disabled).toBe(true)
     await tap(w, 'item-time')
     expect(w.find('.picker-sheet').exists()).toBe(false)
+  })
+})
+
+describe('a template or plan that answers late', () => {
+  it.each<[string, string, () => void, string]>([
+    [
+      'an edited plan',
+      `isEditPlan=true&id=${PLAN}&studioId=${S}`,
+      () => api.getPlanInfo.mockReturnValue(new Promise((resolve) => (answer = () => resolve(plan)))),
+      '高血压随访',
+    ],
+    [
+      'a template of a new plan',
+      `newType=plan&templateId=${T}&studioId=${S}`,
+      () => api.getTemplateInfo.mockReturnValue(new Promise((resolve) => (answer = () => resolve(template)))),
+      '高血压随访模板',
+    ],
+  ])('%s keeps what the user typed and picked meanwhile', async (_name, query, hold, name) => {
+    hold()
+    const w = await open(query)
+    await el(w, 'remark').setValue('我的描述')
+    await pickTime(w, 0, 5, 0)
+    await addContent(w, 0, 0)
+    answer()
+    await flushPromises()
+    expect((el(w, 'remark').element as HTMLTextAreaElement).value).toBe('我的描述')
+    expect((el(w, 'name').element as HTMLInputElement).value).toBe(name)
+    expect(el(w, 'type-row').text()).toContain(planType.find((t) => t.id === 3)?.label)
+    expect(items(w).map((item) => item.find('[data-test="item-time"]').text())).toEqual([
+      query.includes('isEditPlan') ? '2周' : '1周',
+      '5日',
+    ])
   })
 })
 
@@ -442,6 +475,20 @@ describe('saving', () => {
       const [templateCall] = api.addFollowUpTemplate.mock.calls[0]
       expect(templateCall).toEqual(api.addFollowUpPlan.mock.calls[0][0])
     }
+  })
+
+  it('without a template, a plan retried after a failed request saves the template once', async () => {
+    ask.mockResolvedValue('confirm')
+    api.addFollowUpPlan.mockRejectedValueOnce('失败')
+    const w = await open(`newType=plan&directNew=true&from=choose&studioId=${S}&userId=U1&userName=张三`)
+    await fillTemplate(w)
+    await el(w, 'date-row').find('.my-cell__value').trigger('click')
+    await chooseDay(w, '2026-06-01')
+    await tap(w, 'save')
+    await tap(w, 'save')
+    expect(ask).toHaveBeenCalledTimes(1)
+    expect(log.filter((e) => e === 'addTemplate' || e === 'addPlan')).toEqual(['addTemplate', 'addPlan'])
+    expect(api.addFollowUpPlan).toHaveBeenCalledTimes(2)
   })
 })
 

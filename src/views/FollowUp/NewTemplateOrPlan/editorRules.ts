@@ -97,6 +97,33 @@ export function heldItems(items: readonly FollowUpItem[] | null | undefined): Ed
   }))
 }
 
+export type ReadFields = Partial<Pick<EditorForm, 'name' | 'type' | 'remark' | 'beginDate'>>
+
+/**
+ * The form after a template or plan answered late: a field the user already set keeps the
+ * user's value, every other field takes the answer's.
+ */
+export function mergedForm(form: EditorForm, read: ReadFields, setByUser: ReadonlySet<string>): EditorForm {
+  const merged = { ...form }
+  for (const key of Object.keys(read) as (keyof ReadFields)[]) {
+    if (!setByUser.has(key)) Object.assign(merged, { [key]: read[key] })
+  }
+  return merged
+}
+
+/**
+ * The items after a template or plan answered late: its items, followed by those the user
+ * already gave a time or a content (once the user changed the items at all).
+ */
+export function mergedItems(
+  readItems: EditorItem[],
+  current: readonly EditorItem[],
+  changedByUser: boolean,
+): EditorItem[] {
+  if (!changedByUser) return readItems
+  return [...readItems, ...current.filter((item) => hasTime(item) || hasContent(item))]
+}
+
 /** Why "+ 添加计划" adds nothing, or null when it may add an item. */
 export function addItemRefusal(items: readonly EditorItem[]): string | null {
   const last = items[items.length - 1]

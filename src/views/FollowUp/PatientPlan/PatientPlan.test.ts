@@ -224,6 +224,41 @@ describe('delay', () => {
     expect(log.at(-1)).toBe('event:follow_up_visit_detail_dalay_f')
     expect(w.find('.my-popup').exists()).toBe(false)
   })
+
+  async function confirmDelay(w: VueWrapper): Promise<void> {
+    await el(w, 'delay').trigger('click')
+    await flushPromises()
+    log = []
+    await w.find('.my-popup__confirm').trigger('click')
+    await flushPromises()
+  }
+
+  it('a delay confirmed before the user record answered waits for it to name the performer', async () => {
+    let answerUser: () => void = () => undefined
+    vi.mocked(nativeBridge.getUserInfo).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answerUser = () =>
+            resolve({ token: 't', userId: 'D1', name: '林医生', studio: { id: S, name: '工作室' } })
+        }),
+    )
+    const w = await open()
+    await confirmDelay(w)
+    expect(api.delayFollowUpPlan).not.toHaveBeenCalled()
+    answerUser()
+    await flushPromises()
+    expect(api.delayFollowUpPlan).toHaveBeenCalledWith(
+      expect.objectContaining({ performerId: 'D1', performerName: '林医生' }),
+    )
+  })
+
+  it('a delay without a user record is refused with the delay failure text', async () => {
+    vi.mocked(nativeBridge.getUserInfo).mockRejectedValue(new Error('no host'))
+    const w = await open()
+    await confirmDelay(w)
+    expect(api.delayFollowUpPlan).not.toHaveBeenCalled()
+    expect(log).toEqual(['toast:推迟计划失败，请稍后重试'])
+  })
 })
 
 describe('delete and share', () => {

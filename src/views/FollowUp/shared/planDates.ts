@@ -1,9 +1,10 @@
 /** Dates of follow-up plans as the screens show and move them. */
 import dayjs from 'dayjs'
+import { textOrEmpty } from '@/utils/gatewayValues'
 import { dayUnitOf } from '../dictionary'
 
 /** The date part of a gateway date-time text (the part before "T", or before a blank). */
-export const datePart = (value: string | null | undefined): string => (value ?? '').split(/[T ]/)[0]
+export const datePart = (value: string | null | undefined): string => textOrEmpty(value).split(/[T ]/)[0]
 
 /**
  * A "YYYY-MM-DD" day moved forward by `amount` units of the unit's calendar step (a quarter is

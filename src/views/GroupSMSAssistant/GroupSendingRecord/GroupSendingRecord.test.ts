@@ -146,4 +146,27 @@ describe('the group-message records', () => {
     expect(w.find('.my-no-data').exists()).toBe(true)
     expect(w.find('.van-list__loading').exists()).toBe(false)
   })
+
+  it('reads missing counts as 0', async () => {
+    const missing = {
+      receiverNum: null,
+      readNum: null,
+      unreadNum: null,
+    } as unknown as Partial<GroupMessageRecord>
+    api.listGroupMessages.mockResolvedValue({ data: [record('m1', missing)], pages: 1 })
+    const w = await open()
+    expect(cards(w)[0].text()).toContain('共0人')
+    expect(cards(w)[0].text()).toContain('已读0人')
+    expect(cards(w)[0].text()).toContain('未读0人')
+  })
+
+  it.each([
+    ['a text', 'x'],
+    ['a record', { id: 'm1' }],
+  ])('shows the empty state when the rows arrive as %s', async (_, rows) => {
+    api.listGroupMessages.mockResolvedValue({ data: rows as unknown as GroupMessageRecord[], pages: 1 })
+    const w = await open()
+    expect(cards(w)).toHaveLength(0)
+    expect(w.find('.my-no-data').exists()).toBe(true)
+  })
 })

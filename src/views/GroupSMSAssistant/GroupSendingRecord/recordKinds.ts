@@ -1,6 +1,7 @@
 /** The three counts of a sent group message, each opening the patients behind it. */
 import type { Id } from '@/api/types/common'
 import type { GroupMessageRecord } from '@/api/types/groupMessage'
+import { countOrZero, listOrEmpty } from '@/utils/gatewayValues'
 
 export interface RecipientKind {
   /** The recipients screen's `type` and title. */
@@ -10,26 +11,24 @@ export interface RecipientKind {
   users: (record: GroupMessageRecord) => Id[]
 }
 
-const ids = (list: Id[] | undefined): Id[] => (Array.isArray(list) ? list : [])
-
 export const RECIPIENT_KINDS: readonly RecipientKind[] = [
   {
     type: '全部',
-    label: (r) => `共${r.receiverNum}人`,
-    count: (r) => Number(r.receiverNum) || 0,
-    users: (r) => ids(r.receivers),
+    label: (r) => `共${countOrZero(r.receiverNum)}人`,
+    count: (r) => countOrZero(r.receiverNum),
+    users: (r) => listOrEmpty(r.receivers),
   },
   {
     type: '已读',
-    label: (r) => `已读${r.readNum}人`,
-    count: (r) => Number(r.readNum) || 0,
-    users: (r) => ids(r.readers),
+    label: (r) => `已读${countOrZero(r.readNum)}人`,
+    count: (r) => countOrZero(r.readNum),
+    users: (r) => listOrEmpty(r.readers),
   },
   {
     type: '未读',
-    label: (r) => `未读${r.unreadNum}人`,
-    count: (r) => Number(r.unreadNum) || 0,
-    users: (r) => ids(r.unreaders),
+    label: (r) => `未读${countOrZero(r.unreadNum)}人`,
+    count: (r) => countOrZero(r.unreadNum),
+    users: (r) => listOrEmpty(r.unreaders),
   },
 ]
 

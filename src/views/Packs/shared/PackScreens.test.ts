@@ -19,6 +19,7 @@ import HealthPackManage from '@/views/HealthPack/Manage/index.vue'
 import ServicePackManage from '@/views/ServicePack/Manage/index.vue'
 import ServiceRecommend from '@/views/ServicePack/ServiceRecommend/index.vue'
 import CustomService from '@/views/ServicePack/CustomService/index.vue'
+import DaySheet from '@/components/DaySheet/index.vue'
 
 vi.mock('@/api/counselSettings', () => ({ getCounselServiceStatus: vi.fn() }))
 vi.mock('@/api/package', () => ({
@@ -129,19 +130,6 @@ describe('health pack management', () => {
     expect(log.at(-1)).toBe('goto:' + JSON.stringify({ path: '/healthPack/detail', query: { id: 'h0' } }))
   })
 
-  it('a failed off-shelf keeps the question open and toasts only once (the client)', async () => {
-    studio.getHealthPackRecommend.mockResolvedValue({ data: healthPacks(0, 1), pages: 1, total: 1 })
-    packages.offShelfPackage.mockRejectedValue('下架失败')
-    const w = await mountScreen(HealthPackManage, '/manage', `studioId=${STUDIO}`)
-    headerTap?.('Edit')
-    await flushPromises()
-    await w.find('[data-test="off-shelf"]').trigger('click')
-    await w.find('.my-popup__confirm').trigger('click')
-    await flushPromises()
-    expect(w.find('.my-popup').exists()).toBe(true)
-    expect(log.filter((e) => e.startsWith('toast:') || e.startsWith('notice:'))).toEqual([])
-  })
-
   it('chat mode: no header button, a tap hands back the card', async () => {
     studio.getHealthPackRecommend.mockResolvedValue({ data: healthPacks(0, 1), pages: 1, total: 1 })
     const w = await mountScreen(HealthPackManage, '/manage', `from=chat&studioId=${STUDIO}`)
@@ -186,6 +174,26 @@ describe('service pack management', () => {
     expect(card).toMatchObject({ type: 1, id: 'v1', serviceCategory: 1 })
   })
 
+  it('chat mode: a consultation row does nothing until the consultations answered', async () => {
+    let answer: () => void = () => undefined
+    counsel.getCounselServiceStatus.mockImplementationOnce(
+      () =>
+        new Promise(
+          (resolve) =>
+            (answer = () =>
+              resolve({ voiceStatus: 1, videoStatus: 0, voiceServiceId: 'v1', videoServiceId: 'v2' })),
+        ),
+    )
+    studio.getServicePackRecommend.mockResolvedValue({ data: [], pages: 0, total: 0 })
+    const w = await mountScreen(ServicePackManage, '/manage', `from=chat&studioId=${STUDIO}`)
+    await w.find('[data-test="consult-voice"] button').trigger('click')
+    expect(log.filter((e) => e.startsWith('goto:') || e.startsWith('finish:'))).toEqual([])
+    answer()
+    await flushPromises()
+    await w.find('[data-test="consult-voice"] button').trigger('click')
+    expect(JSON.parse(log.at(-1)!.slice('finish:'.length))).toMatchObject({ id: 'v1' })
+  })
+
   it('manage mode: off-shelf sends its analytics id first, with the service texts', async () => {
     studio.getServicePackRecommend.mockResolvedValue({ data: servicePacks(2), pages: 1, total: 2 })
     packages.offShelfPackage.mockImplementation(async (id) => void log.push('off:' + id))
@@ -203,6 +211,55 @@ describe('service pack management', () => {
       'toast:下架成功',
       'notice:servicePackManage',
     ])
+  })
+})
+
+describe('both pack management pages', () => {
+  const screens = [
+    {
+      name: 'health packs',
+      screen: HealthPackManage,
+      list: () => studio.getHealthPackRecommend,
+      packs: (n: number) => healthPacks(0, n),
+    },
+    {
+      name: 'service packs',
+      screen: ServicePackManage,
+      list: () => studio.getServicePackRecommend,
+      packs: (n: number) => servicePacks(n),
+    },
+  ] as const
+
+  it.each(screens)(
+    '$name: a failed off-shelf shows the error text and keeps the question open',
+    async (page) => {
+      page.list().mockResolvedValue({ data: page.packs(1), pages: 1, total: 1 } as never)
+      packages.offShelfPackage.mockRejectedValue('下架失败')
+      const w = await mountScreen(page.screen, '/manage', `studioId=${STUDIO}`)
+      headerTap?.('Edit')
+      await flushPromises()
+      await w.find('[data-test="off-shelf"]').trigger('click')
+      await w.find('.my-popup__confirm').trigger('click')
+      await flushPromises()
+      expect(w.find('.my-popup').exists()).toBe(true)
+      expect(log.filter((e) => e.startsWith('toast:') || e.startsWith('notice:'))).toEqual(['toast:下架失败'])
+      expect(tiles(w)).toHaveLength(1)
+    },
+  )
+
+  it.each(screens)('$name: a failed page ends the list with what it holds', async (page) => {
+    page
+      .list()
+      .mockResolvedValueOnce({ data: page.packs(10), pages: 3, total: 23 } as never)
+      .mockRejectedValue('请求失败~')
+    const w = await mountScreen(page.screen, '/manage', `studioId=${STUDIO}`)
+    const list = w.findComponent({ name: 'van-list' })
+    // The list asks for page 2 by itself once page 1 is drawn (nothing has a height here).
+    if (page.list().mock.calls.length === 1) list.vm.$emit('load')
+    await flushPromises()
+    expect(page.list().mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2])
+    expect([list.props('finished'), list.props('error')]).toEqual([true, false])
+    expect(tiles(w)).toHaveLength(10)
   })
 })
 
@@ -297,6 +354,69 @@ describe('custom service order', () => {
       'toast:生成定制服务成功',
       'back',
     ])
+  })
+
+  describe('time columns and a late order read', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      // The reference time is 10:20: the first start offered is 10:30.
+      vi.setSystemTime(new Date(2030, 0, 1, 9, 50))
+    })
+    afterEach(() => vi.useRealTimers())
+
+    const startColumns = (w: VueWrapper) =>
+      (w.findComponent({ name: 'van-picker' }).props('columns') as { text: string }[][])
+        .slice(0, 2)
+        .map((column) => column.map((option) => option.text))
+
+    it.each([
+      ['today picked', '2030-01-05', ['2030-01-01'], '10时', ['30分', '45分']],
+      [
+        'today picked after a later day',
+        '2030-01-05',
+        ['2030-01-02', '2030-01-01'],
+        '10时',
+        ['30分', '45分'],
+      ],
+      ['a later day picked', '', ['2030-01-02'], '00时', ['00分', '15分', '30分', '45分']],
+      ['a loaded order for a later day', '2030-01-03', [], '00时', ['00分', '15分', '30分', '45分']],
+      ['a loaded order for today', '2030-01-01', [], '10时', ['30分', '45分']],
+    ])('%s', async (_, loadedDay, days, firstHour, firstMinutes) => {
+      packages.getCustomServiceOrder.mockResolvedValue(order({ serviceDate: loadedDay }))
+      const w = await mountScreen(CustomService, '/custom', 'id=o1')
+      for (const day of days) w.findComponent(DaySheet).vm.$emit('save', day)
+      await w.find('[data-test="time-cell"]').trigger('click')
+      await flushPromises()
+      const [hours, minutes] = startColumns(w)
+      expect(hours[0]).toBe(firstHour)
+      expect(minutes).toEqual(firstMinutes)
+    })
+
+    it('keeps what was typed before the order arrived, and places only after it', async () => {
+      let answer: (value: CustomServiceOrder) => void = () => undefined
+      packages.getCustomServiceOrder.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+      packages.placeCustomServiceOrder.mockImplementation(
+        async (id, body) => void log.push('place:' + id + JSON.stringify(body)),
+      )
+      const w = await mountScreen(CustomService, '/custom', 'id=o1')
+      await w.find('[data-test="userName"]').setValue('李四')
+      await w.find('[data-test="hospitalCharge"]').setValue('100')
+      await w.find('[data-test="serviceCharge"]').setValue('5')
+      await w.find('[data-test="place"]').trigger('click')
+      await flushPromises()
+      expect(packages.placeCustomServiceOrder).not.toHaveBeenCalled()
+      answer(order({ hospitalCharge: 3, serviceCharge: 4 }))
+      await flushPromises()
+      expect((w.find('[data-test="userName"]').element as HTMLInputElement).value).toBe('李四')
+      const sent = JSON.parse(log.find((e) => e.startsWith('place:'))!.slice('place:o1'.length))
+      expect(sent).toMatchObject({
+        userName: '李四',
+        hospitalCharge: 100,
+        serviceCharge: 5,
+        hospitalName: '医院',
+        extra: 'kept',
+      })
+    })
   })
 
   it('the time cell and the order need a date first', async () => {

@@ -10,10 +10,11 @@ export const MIN_CHARGE = 0.01
  * leading point gets its zero ("0012.345" gives "12.34", ".5" gives "0.5", "1a2b" gives "12").
  */
 export function amountInput(text: string): string {
-  if (Number(text) > MAX_CHARGE) return String(MAX_CHARGE)
   let kept = text.replace(/[^\d.]/g, '').replace(/^0+(?=\d)/, '')
   if (kept.startsWith('.')) kept = '0' + kept
-  return /^\d*(\.\d{0,2})?/.exec(kept)?.[0] ?? ''
+  kept = /^\d*(\.\d{0,2})?/.exec(kept)?.[0] ?? ''
+  // The cap applies to what is left, so that "1,000,000,000" pasted is capped too.
+  return Number(kept) > MAX_CHARGE ? String(MAX_CHARGE) : kept
 }
 
 const chargeOf = (value: unknown): number => {
@@ -27,6 +28,9 @@ export const orderTotal = (hospitalCharge: unknown, serviceCharge: unknown): str
 
 const empty = (value: unknown): boolean => value === undefined || value === null || String(value) === ''
 
+const HOSPITAL_CHARGE_CAP_TEXT = '院内收费金额最高99999999.99元'
+const SERVICE_CHARGE_CAP_TEXT = '服务费用最高99999999.99元'
+
 /** The green-channel form (query `is-self-service` 1) or the studio's own. */
 export type CustomServiceForm = 'greenChannel' | 'studio'
 
@@ -39,11 +43,13 @@ export function orderProblem(order: CustomServiceOrder, form: CustomServiceForm)
   if (empty(order.userName)) return '请先填写服务对象'
   if (!studio && empty(order.serviceType)) return '请先填写服务类型'
   if (!(chargeOf(order.hospitalCharge) >= MIN_CHARGE)) return '院内收费金额最低0.01元'
+  if (chargeOf(order.hospitalCharge) > MAX_CHARGE) return HOSPITAL_CHARGE_CAP_TEXT
   order.hospitalCharge = chargeOf(order.hospitalCharge)
   if (studio && empty(order.hospitalName)) return '请先填写医院'
   if (studio && empty(order.deptName)) return '请先填写科室'
   if (studio && empty(order.doctor)) return '请先填写医生'
   if (!(chargeOf(order.serviceCharge) >= MIN_CHARGE)) return '服务费用最低0.01元'
+  if (chargeOf(order.serviceCharge) > MAX_CHARGE) return SERVICE_CHARGE_CAP_TEXT
   order.serviceCharge = chargeOf(order.serviceCharge)
   if (empty(order.serviceDate)) return '请先选择日期'
   if (empty(order.startTime)) return '请先选择时间'

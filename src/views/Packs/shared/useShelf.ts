@@ -16,6 +16,7 @@ import { pageBridge } from '@/host/pageBridge'
 import { toAppPage } from '@/router/AppRouter'
 import { NATIVE_PAGES } from '@/router/nativePages'
 import { to } from '@/utils/appUtils'
+import { errorText } from '@/utils/errorText'
 import { queryText } from '@/utils/queryFlags'
 import type { ChatCard } from './chatCards'
 
@@ -63,9 +64,13 @@ export function useShelf(options: ShelfOptions) {
   const confirmOffShelf = oneAtATime(async () => {
     options.beforeOffShelf?.()
     const packId = offShelfId.value
-    // A failure is toasted by the client; the question stays open for another try.
+    // Besides the client's toast the page shows the error text too; the question stays open.
     const [error] = await to(offShelfPackage(packId, { attrIdent: studioId }))
-    if (error) return
+    if (error) {
+      const text = errorText(error)
+      if (text) nativeBridge.hudShow(text)
+      return
+    }
     options.remove(packId)
     showOffShelf.value = false
     nativeBridge.hudShow('下架成功')

@@ -125,6 +125,27 @@ describe('start-up and paging', () => {
   })
 })
 
+describe('odd answers', () => {
+  it.each([
+    ['a text', 'x'],
+    ['a record', { id: 'r1', diagnosisId: 'i2' }],
+  ])("reads the patient's diagnoses that arrive as %s as none", async (_, given) => {
+    api.getDiagnosticRecords.mockResolvedValue({ data: given as never })
+    const w = await mountDictionary()
+    expect(rows(w).map((r) => r.text())).toEqual(['诊断1', '诊断2', '诊断3'])
+  })
+
+  it.each([
+    ['a text', 'x'],
+    ['a record', { id: 'i1', itemName: '诊断1' }],
+  ])('shows no entries for a page whose rows arrive as %s', async (_, data) => {
+    api.getDiagnosisItems.mockResolvedValue({ pages: 1, data: data as never })
+    const w = await mountDictionary()
+    expect(rows(w)).toHaveLength(0)
+    expect(w.find('.van-list__loading').exists()).toBe(false)
+  })
+})
+
 describe('edit mode through the header button', () => {
   it('"Edit" shows "完成", delete icons on every row and hides the add controls; "Finish" turns it back', async () => {
     const w = await mountDictionary()

@@ -28,6 +28,15 @@ describe('the five data rows', () => {
     expect(byTitle['心率']).toMatchObject({ has_data: false, text_bot: '关注健康从现在开始' })
   })
 
+  it('take the last of several records of one kind in the answer', () => {
+    const rows = withNewest(emptyDataRows(), [
+      { type: 4, recordTime: '2026-10-21 08:05', height: 170 },
+      { type: 3, recordTime: '2026-10-21 08:05', heartRate: 76 },
+      { type: 4, recordTime: '2026-10-20 07:00', height: 171 },
+    ])
+    expect(rows.find((r) => r.type === 4)).toMatchObject({ text_bot: '测量于10-20 07:00', value: '171' })
+  })
+
   it('keep a value shown until a newer record of its kind replaces it', () => {
     const first = withNewest(emptyDataRows(), [{ type: 3, recordTime: '2026-10-21 08:05', heartRate: 76 }])
     const again = withNewest(first, [])

@@ -66,13 +66,18 @@ export function rowValue(kind: MeasurementKind, record: HealthRecord): string {
   return fieldText(record, kind.fields[0])
 }
 
-/** The rows after the newest records arrived: a row keeps its value until a record of its kind comes. */
+/**
+ * The rows after the newest records arrived: a row keeps its value until a record of its kind
+ * comes; of several records of one kind the last one in the answer is shown.
+ */
 export function withNewest(
   rows: readonly HealthDataRow[],
   records: readonly HealthRecord[],
 ): HealthDataRow[] {
   return rows.map((row) => {
-    const record = records.find((r) => r !== null && typeof r === 'object' && Number(r.type) === row.type)
+    const record = records
+      .filter((r) => r !== null && typeof r === 'object' && Number(r.type) === row.type)
+      .pop()
     const kind = MEASUREMENT_KINDS.find((k) => k.type === row.type)
     if (!record || !kind) return row
     return { ...row, has_data: true, text_bot: measuredAt(record.recordTime), value: rowValue(kind, record) }

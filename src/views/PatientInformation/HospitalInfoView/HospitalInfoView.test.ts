@@ -202,6 +202,20 @@ describe('an existing stay', () => {
     expect(log.slice(1)).toEqual(['event:patient_info_inpatient_save_s', 'toast:保存成功', 'back'])
   })
 
+  it('takes no input and offers no save until the stay has loaded', async () => {
+    let answer: () => void = () => undefined
+    api.getHospitalizationRecordDetail.mockReturnValue(
+      new Promise((resolve) => (answer = () => resolve(hospitalStay()))),
+    )
+    const w = await mountEditor(query('edit', STAY_ID))
+    expect(button(w, 'save').exists()).toBe(false)
+    await w.find('[data-test="hospital"]').trigger('click')
+    expect(popup(w, '住院医院')).toBeUndefined()
+    answer()
+    await flushPromises()
+    expect(button(w, 'save').exists()).toBe(true)
+  })
+
   it('always asks before leaving an edit', async () => {
     const w = await mountEditor(query('edit', STAY_ID))
     backKey?.()

@@ -115,7 +115,39 @@ async function save(w: VueWrapper): Promise<void> {
   await flushPromises()
 }
 
+async function fillRequired(w: VueWrapper): Promise<void> {
+  await input(w, 'reportName').setValue('血常规')
+  await w.find('[data-test="check-date"]').trigger('click')
+  await w.find('.day-sheet-stub').trigger('click')
+  await input(w, 'hospital').setValue('市一院')
+}
+
 describe('a new report', () => {
+  it('waits for the user record before it adds the report under the current studio', async () => {
+    vi.mocked(nativeBridge.getUserInfo).mockImplementation(
+      () => new Promise((resolve) => (userAnswer = resolve)),
+    )
+    const w = await mountEditor(`patientId=${PATIENT}`)
+    await fillRequired(w)
+    await save(w)
+    expect(log).toEqual([])
+    userAnswer(doctorUser)
+    await flushPromises()
+    expect(JSON.parse(log[0].slice('add:'.length))).toMatchObject({ studioId: STUDIO })
+  })
+
+  it.each([
+    ['failed', () => Promise.reject(new Error('no host'))],
+    ['has no studio', () => Promise.resolve({ ...doctorUser, studio: { id: '', name: '' } })],
+  ])('refuses the save when the user record %s', async (_name, answer) => {
+    vi.mocked(nativeBridge.getUserInfo).mockImplementation(answer)
+    const w = await mountEditor(`patientId=${PATIENT}`)
+    await fillRequired(w)
+    await save(w)
+    expect(log).toEqual(['toast:未获取到当前工作室，请稍后重试'])
+    expect(w.find('[data-test="save"]').exists()).toBe(true)
+  })
+
   it('checks in order, then adds it without confirming when there are no pictures', async () => {
     const w = await mountEditor(`patientId=${PATIENT}`)
     await save(w)

@@ -54,6 +54,16 @@ describe('the test-report view', () => {
     expect(relation).toHaveBeenCalledWith(STUDIO, PATIENT)
   })
 
+  it.each([
+    ['with pictures', inspectionReport(), true],
+    ['without pictures', inspectionReport({ pictures: '[]' }), false],
+  ])('draws the divider and "上传图：" only %s', async (_name, found, drawn) => {
+    detail.mockResolvedValue(found)
+    const w = await mountView()
+    expect(w.find('[data-test="divider"]').exists()).toBe(drawn)
+    expect(w.text().includes('上传图：')).toBe(drawn)
+  })
+
   it.each<[string, string, Partial<InspectionReport>, number, boolean]>([
     ['an own report of an own patient', 'false', {}, 1, true],
     ['cantEdit', 'true', {}, 1, false],

@@ -47,6 +47,7 @@ beforeEach(() => {
     return Promise.resolve(answer(query))
   })
   vi.spyOn(nativeBridge, 'buryingPoint').mockImplementation((id) => void log.push('event:' + id))
+  vi.spyOn(nativeBridge, 'hudShow').mockImplementation((text) => void log.push('toast:' + text))
 })
 
 const open = () => mountScreen(WalletDetail, '/payment/detail', '', globals)
@@ -110,5 +111,13 @@ describe('wallet detail', () => {
     const reloaded = list.mock.calls[before][0]
     expect([reloaded.pageNum, reloaded.date.slice(0, 7)]).toEqual([1, list.mock.calls[0][0].date.slice(0, 7)])
     expect(w.findAll('[data-test="month-label"]')[0].text()).toBe('本月')
+  })
+
+  it('a failed page shows its error text from the screen as well', async () => {
+    list.mockReset()
+    list.mockRejectedValueOnce('网络异常，请稍后重试')
+    list.mockImplementation((query) => Promise.resolve(answer(query)))
+    await open()
+    expect(log).toContain('toast:网络异常，请稍后重试')
   })
 })

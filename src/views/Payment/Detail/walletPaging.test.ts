@@ -84,31 +84,32 @@ describe('wallet paging', () => {
   })
 
   it.each([
-    // Opened before the 20th: March 2020 is never reached.
-    ['2020-05-10 12:00', ['2020-05-10#1', '2020-04-10#1'], ['2020-05', '2020-04']],
-    // Opened on the 20th or later: March 2020 is the last month.
-    ['2020-05-25 12:00', ['2020-05-25#1', '2020-04-25#1', '2020-03-25#1'], ['2020-05', '2020-04', '2020-03']],
-  ])('opened %s, the list ends at the history floor', async (now, requests, months) => {
-    const { g, paging } = await opened({ '2020-05': 1, '2020-04': 1, '2020-03': 2 }, now)
-    await scroll(paging, 6)
+    // Opened before the 20th: March 2020 is read from its 20th.
+    [
+      '2020-05-10 12:00',
+      ['2020-05-10#1', '2020-04-10#1', '2020-04-10#2', '2020-04-10#3', '2020-03-20#1', '2020-03-20#2'],
+    ],
+    [
+      '2020-05-25 12:00',
+      ['2020-05-25#1', '2020-04-25#1', '2020-04-25#2', '2020-04-25#3', '2020-03-25#1', '2020-03-25#2'],
+    ],
+    // Opened in the month after the floor's, before the 20th: every page of both months.
+    ['2020-04-10 12:00', ['2020-04-10#1', '2020-04-10#2', '2020-04-10#3', '2020-03-20#1', '2020-03-20#2']],
+  ])('opened %s, the list ends once the month of the floor has no more pages', async (now, requests) => {
+    const { g, paging } = await opened({ '2020-05': 1, '2020-04': 25, '2020-03': 12 }, now)
+    await scroll(paging, 9)
     expect(asked(g)).toEqual(requests)
-    expect(groupsOf(paging).map(([month]) => month)).toEqual(months)
+    expect(groupsOf(paging).at(-1)).toEqual(['2020-03', 12, 12001])
     expect(paging.finished.value).toBe(true)
   })
 
-  it('stops at the floor also while the month being paged has pages left', async () => {
+  it('reads every page of the floor month reached through the picker', async () => {
     const { g, paging } = await opened({ '2020-03': 25 }, '2020-05-25 12:00')
-    paging.reload(dayjs('2020-03-25 12:00'))
+    paging.reload(dayjs('2020-03-20 00:00'))
     await settle()
-    await scroll(paging, 2)
-    expect(asked(g)).toEqual(['2020-03-25#1'])
-    expect([paging.pages.value, paging.finished.value]).toEqual([3, true])
-  })
-
-  it('opened before the 20th of April 2020 even the opening month is past the floor', async () => {
-    const { g, paging } = await opened({ '2020-04': 1 }, '2020-04-10 12:00')
-    await scroll(paging)
-    expect(g.queries).toEqual([])
+    await scroll(paging, 4)
+    expect(asked(g)).toEqual(['2020-03-20#1', '2020-03-20#2', '2020-03-20#3'])
+    expect(groupsOf(paging)).toEqual([['2020-03', 25, 25001]])
     expect(paging.finished.value).toBe(true)
   })
 

@@ -1,7 +1,7 @@
 /**
  * Paging of the wallet detail: month groups, newest first. The list opens on the current month,
  * pages through it, then steps back one month at a time (each month a new group) until the
- * step would leave the history. A month or page counts as reached only when its answer has
+ * month that holds the history's floor has no more pages. A month or page counts as reached only when its answer has
  * arrived: a failed request changes no position, and the next load asks for the same again.
  * Answers of a request made before the latest reload, restart or tab change are dropped.
  */
@@ -9,7 +9,7 @@ import dayjs, { type Dayjs } from 'dayjs'
 import { ref, shallowRef } from 'vue'
 import { to } from '@/utils/appUtils'
 import type { WalletEntry, WalletEntryType, WalletPage, WalletQuery } from './walletPage'
-import { belowFloor, monthAfter, monthBefore } from './walletRules'
+import { monthAfter, olderMonthDate } from './walletRules'
 
 export const WALLET_PAGE_SIZE = 10
 
@@ -36,6 +36,8 @@ export interface WalletPagingOptions {
   fetch: (query: WalletQuery) => Promise<WalletPage>
   /** The time of opening; later `now()` values restart the list on the current month. */
   now?: () => Dayjs
+  /** Told of every failed page request, with what it rejected with. */
+  onFailure?: (reason: unknown) => void
 }
 
 export function createWalletPaging(options: WalletPagingOptions) {
@@ -76,6 +78,7 @@ export function createWalletPaging(options: WalletPagingOptions) {
     if (reason !== null || !payload) {
       failed = request
       error.value = true
+      options.onFailure?.(reason)
       return
     }
     currentDate.value = request.date
@@ -103,22 +106,7 @@ export function createWalletPaging(options: WalletPagingOptions) {
       void send(failed)
       return
     }
-    if (belowFloor(currentDate.value)) {
-      loading.value = false
-      refreshing.value = false
-      finished.value = true
-      return
-    }
-    if (pageNum.value >= pages.value) {
-      const opening = isFirst.value
-      void send({
-        date: opening ? currentDate.value : monthBefore(currentDate.value),
-        pageNum: 1,
-        newGroup: true,
-        endsFirst: opening,
-        front: false,
-      })
-    } else {
+    if (pageNum.value < pages.value) {
       void send({
         date: currentDate.value,
         pageNum: pageNum.value + 1,
@@ -126,7 +114,17 @@ export function createWalletPaging(options: WalletPagingOptions) {
         endsFirst: false,
         front: false,
       })
+      return
     }
+    const opening = isFirst.value
+    const date = opening ? currentDate.value : olderMonthDate(currentDate.value)
+    if (!date) {
+      loading.value = false
+      refreshing.value = false
+      finished.value = true
+      return
+    }
+    void send({ date, pageNum: 1, newGroup: true, endsFirst: opening, front: false })
   }
 
   function startOver(): void {

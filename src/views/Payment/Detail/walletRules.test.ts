@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import type { WalletEntry } from './walletPage'
-import { belowFloor, entryRow, monthBefore, monthLabel, pickedMonthDate, totalsWord } from './walletRules'
+import { entryRow, monthBefore, olderMonthDate, monthLabel, pickedMonthDate, totalsWord } from './walletRules'
 
 const at = (text: string) => dayjs(text)
 
@@ -17,14 +17,17 @@ describe('month steps and the history floor', () => {
   })
 
   it.each([
-    ['2020-04-20 00:00', false],
-    ['2020-04-20 12:00', false],
-    ['2020-04-19 23:59', true],
-    ['2020-04-01 12:00', true],
-    ['2020-05-31 12:00', false],
-    ['2027-01-01 12:00', false],
-  ])('stepping back from %s leaves the history: %s', (from, expected) => {
-    expect(belowFloor(at(from))).toBe(expected)
+    ['2020-04-20 00:00', '2020-03-20 00:00'],
+    ['2020-04-20 12:00', '2020-03-20 12:00'],
+    ['2020-04-19 23:59', '2020-03-20 00:00'],
+    ['2020-04-01 12:00', '2020-03-20 00:00'],
+    ['2020-05-31 12:00', '2020-04-30 12:00'],
+    ['2027-01-01 12:00', '2026-12-01 12:00'],
+    ['2020-03-31 12:00', null],
+    ['2020-03-20 00:00', null],
+    ['2020-02-10 12:00', null],
+  ])('the month before the one of %s is read from %s', (from, expected) => {
+    expect(olderMonthDate(at(from))?.format('YYYY-MM-DD HH:mm') ?? null).toBe(expected)
   })
 
   it.each([

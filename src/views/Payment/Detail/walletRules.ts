@@ -29,9 +29,15 @@ export function monthAfter(date: Dayjs): Dayjs {
   return date.add(1, 'month')
 }
 
-/** Whether stepping back from `date` would leave the history. */
-export function belowFloor(date: Dayjs): boolean {
-  return monthBefore(date).isBefore(MIN_DATE)
+/**
+ * The day the month before `date`'s month is read from: one month earlier, kept at or after the
+ * floor (so the floor's own month is read whatever day the list was opened on); none once
+ * `date`'s month holds the floor or lies before it.
+ */
+export function olderMonthDate(date: Dayjs): Dayjs | null {
+  if (!date.isAfter(MIN_DATE, 'month')) return null
+  const before = monthBefore(date)
+  return before.isBefore(MIN_DATE) ? dayjs(MIN_DATE) : before
 }
 
 /** "本月" for today's calendar month, else "2024年3月". */

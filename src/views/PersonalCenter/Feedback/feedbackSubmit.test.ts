@@ -67,17 +67,32 @@ describe('feedback', () => {
     expect(goBack).toHaveBeenCalledTimes(1)
   })
 
-  it('maps confirmed pictures by source and keeps the rest', async () => {
+  it('points each attached picture at its confirmed address, matched by source', async () => {
     vi.mocked(confirmUploads).mockResolvedValue({
-      successResults: [{ source: 'tmp/b', destination: 'upload/b.png' }],
+      successResults: [
+        { source: 'tmp/b', destination: 'upload/b.png' },
+        { source: 'tmp/a', destination: 'upload/a.png' },
+      ],
     })
     vi.mocked(createFeedback).mockResolvedValue(true)
     await sendFeedback(form({ pictures: [picture('tmp/a'), picture('tmp/b')], keys: ['tmp/a', 'tmp/b'] }))
     const body = vi.mocked(createFeedback).mock.calls[0][0]
     expect(JSON.parse(body.imgUrl)).toEqual([
-      picture('tmp/a'),
+      { key: 'upload/a.png', path: 'https://cdn.example/upload/a.png', domain: 'https://cdn.example/' },
       { key: 'upload/b.png', path: 'https://cdn.example/upload/b.png', domain: 'https://cdn.example/' },
     ])
+  })
+
+  it('sends nothing when an attached picture is missing from the confirmation', async () => {
+    vi.mocked(confirmUploads).mockResolvedValue({
+      successResults: [{ source: 'tmp/b', destination: 'upload/b.png' }],
+    })
+    expect(
+      await sendFeedback(form({ pictures: [picture('tmp/a'), picture('tmp/b')], keys: ['tmp/a', 'tmp/b'] })),
+    ).toBe(false)
+    expect(createFeedback).not.toHaveBeenCalled()
+    expect(log).toEqual(['toast:上传图片失败'])
+    expect(goBack).not.toHaveBeenCalled()
   })
 
   it.each([

@@ -1,6 +1,7 @@
 /**
  * Sending a feedback record: nothing while the description or the contact is empty; the
- * attached pictures' uploads confirmed first; then the record with the user's account and name.
+ * attached pictures' uploads confirmed first (a picture missing from the confirmation is a failed
+ * upload: nothing is sent); then the record with the user's account and name.
  */
 import { createFeedback } from '@/api/account'
 import type { FeedbackSubmission } from '@/api/types/account'
@@ -9,7 +10,8 @@ import { nativeBridge } from '@/host/nativeBridge'
 import { goBack } from '@/router/AppRouter'
 import { to } from '@/utils/appUtils'
 import { picturesText, rewritePictures } from '@/utils/galleryPictures'
-import { confirmPicked } from '../shared/uploadConfirm'
+import { allConfirmed } from '../shared/pickedPictures'
+import { UPLOAD_FAILED, confirmPicked } from '../shared/uploadConfirm'
 
 export const FEEDBACK_TEXTS = {
   sent: '提交成功，感谢您的宝贵意见',
@@ -49,6 +51,11 @@ export async function sendFeedback(form: FeedbackForm): Promise<boolean> {
   if (!canSendFeedback(form)) return false
   const confirmed = await confirmPicked(form.keys)
   if (!confirmed) return false
+  const attachedPicks = form.pictures.map((picture) => picture.key).filter((key) => form.keys.includes(key))
+  if (!allConfirmed(attachedPicks, confirmed)) {
+    nativeBridge.hudShow(UPLOAD_FAILED)
+    return false
+  }
   const [userError, user] = await to(nativeBridge.getUserInfo())
   if (userError || !user) {
     nativeBridge.hudShow(FEEDBACK_TEXTS.failed)

@@ -14,8 +14,11 @@ const photo = (key: string, domain = 'https://cdn.example/') => ({
 })
 const identity = { name: '林医生', idCard: '110101198001010011', mobile: '13800000001' }
 
-async function picked(pictures: ReturnType<typeof photo>[]) {
-  const sides = useIdCardSides(() => identity)
+async function picked(
+  pictures: ReturnType<typeof photo>[],
+  who: () => Promise<typeof identity | null> = async () => identity,
+) {
+  const sides = useIdCardSides(who)
   for (const [i, side] of (['front', 'rear'] as const).entries()) {
     if (!pictures[i]) continue
     vi.spyOn(nativeBridge, 'openGrallay').mockResolvedValueOnce({ state: 1, datas: [pictures[i]] })
@@ -113,5 +116,18 @@ describe('submitting the withdrawal identity', () => {
       { keys: ['tmp/f', 'tmp/r'] },
       { keys: ['tmp/f2', 'tmp/r'] },
     ])
+  })
+
+  it('waits for the identity read before it submits, and sends nothing without an identity', async () => {
+    vi.mocked(submitIdCard).mockResolvedValue(true)
+    let answer: (who: typeof identity | null) => void = () => undefined
+    const { submit } = await picked([photo('tmp/f'), photo('tmp/r')], () => new Promise((r) => (answer = r)))
+    const running = submit()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(submitIdCard).not.toHaveBeenCalled()
+    answer(null)
+    await running
+    expect(submitIdCard).not.toHaveBeenCalled()
+    expect(log).toEqual([])
   })
 })

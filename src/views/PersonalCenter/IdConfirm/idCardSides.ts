@@ -41,7 +41,11 @@ export function addressesByPosition(
   }
 }
 
-export function useIdCardSides(identity: () => CurrentUserInfo | null) {
+/**
+ * `identity` yields the identity the gateway holds once its read has ended (null when it could
+ * not be read): nothing is sent without it.
+ */
+export function useIdCardSides(identity: () => Promise<CurrentUserInfo | null>) {
   const photos = reactive<Record<Side, GalleryImage | null>>({ front: null, rear: null })
   let held: HeldAddresses | null = null
   let leaving = false
@@ -70,9 +74,10 @@ export function useIdCardSides(identity: () => CurrentUserInfo | null) {
       }
       held = addresses
     }
-    const who = identity()
+    const who = await identity()
+    if (!who) return
     const [error] = await to(
-      submitIdCard({ ...held, name: who?.name ?? '', idCard: who?.idCard ?? '', mobile: who?.mobile ?? '' }),
+      submitIdCard({ ...held, name: who.name ?? '', idCard: who.idCard ?? '', mobile: who.mobile ?? '' }),
     )
     if (error) return
     leaving = true

@@ -130,3 +130,16 @@ export function confirmPictures(
     practice: rewritePictures(practice, [...entries]),
   }
 }
+
+/** The fields of the record that the user sets on this screen. */
+const EDITED_FIELDS = ['address', 'hospital', 'department', 'deptId', 'academicTitle'] as const
+
+/**
+ * The record once the stored profile arrives: what the user already picked or typed on this
+ * visit stays; every other field is the stored one.
+ */
+export function profileAfterRead(stored: DoctorProfile, edited: DoctorProfile): DoctorProfile {
+  const merged: DoctorProfile = { ...stored }
+  for (const field of EDITED_FIELDS) if (!isEmpty(edited[field])) merged[field] = edited[field]
+  return merged
+}

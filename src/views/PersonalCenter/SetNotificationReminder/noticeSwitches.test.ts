@@ -22,8 +22,11 @@ describe('switch states from the gateway', () => {
     ],
     ['absent items stay off', [{ item: 4, status: 1 }], { 0: 0, 1: 0, 2: 0, 3: 0, 4: 1 }],
     ['no list', undefined, { 0: 0, 1: 0, 2: 0, 3: 0, 4: 0 }],
+    ['a record instead of a list', { item: 1, status: 1 }, { 0: 0, 1: 0, 2: 0, 3: 0, 4: 0 }],
+    ['a text instead of a list', 'x', { 0: 0, 1: 0, 2: 0, 3: 0, 4: 0 }],
+    ['empty entries are skipped', [null, { item: 1, status: 1 }], { 0: 0, 1: 1, 2: 0, 3: 0, 4: 0 }],
   ])('%s', (_name, list, expected) => {
-    expect(switchStates(list)).toEqual(expected)
+    expect(switchStates(list as never)).toEqual(expected)
   })
 })
 
@@ -66,5 +69,21 @@ describe('changing a switch', () => {
     expect(getNoticeSettings).toHaveBeenCalledTimes(2)
     expect({ ...states }).toEqual({ 0: 1, 1: 0, 2: 0, 3: 1, 4: 0 })
     expect(notices).toEqual([])
+  })
+
+  it('ignores taps until the stored switches have answered', async () => {
+    let answer!: (value: ReturnType<typeof stored>) => void
+    vi.mocked(getNoticeSettings).mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    vi.mocked(toggleNoticeSetting).mockResolvedValue({ status: 0 })
+    const { states, load, toggle } = useNoticeSwitches()
+    const loading = load()
+    await toggle(1)
+    expect(toggleNoticeSetting).not.toHaveBeenCalled()
+    answer(stored({ 0: 1, 1: 1, 2: 0, 3: 0, 4: 0 }))
+    await loading
+    expect(states[1]).toBe(1)
+    await toggle(1)
+    expect(toggleNoticeSetting).toHaveBeenCalledWith(1)
+    expect(states[1]).toBe(0)
   })
 })

@@ -10,6 +10,7 @@ import { oneAtATime, type GuardedSubmit } from '@/composables/oneAtATime'
 import type { NotificationSettingName } from '@/host/hostTypes'
 import { nativeBridge } from '@/host/nativeBridge'
 import { to } from '@/utils/appUtils'
+import { listOrEmpty, recordOrAbsent } from '@/utils/gatewayValues'
 
 export interface NoticeSwitch {
   item: number
@@ -38,8 +39,8 @@ const onOff = (status: unknown): 0 | 1 =>
 export function switchStates(settings: readonly NoticeSetting[] | undefined): SwitchStates {
   const states: SwitchStates = {}
   for (const s of NOTICE_SWITCHES) states[s.item] = 0
-  for (const setting of settings ?? []) {
-    if (NOTICE_SWITCHES.some((s) => s.item === Number(setting.item)))
+  for (const setting of listOrEmpty(settings)) {
+    if (recordOrAbsent(setting) && NOTICE_SWITCHES.some((s) => s.item === Number(setting.item)))
       states[Number(setting.item)] = onOff(setting.status)
   }
   return states
@@ -48,8 +49,13 @@ export function switchStates(settings: readonly NoticeSetting[] | undefined): Sw
 export function useNoticeSwitches() {
   const states = reactive<SwitchStates>(switchStates([]))
 
+  /** Reads in flight: a tap meanwhile would flip a stored value that the screen does not show yet. */
+  let reading = 0
+
   async function load(): Promise<void> {
+    reading += 1
     const [error, answer] = await to(getNoticeSettings())
+    reading -= 1
     if (error || !answer) return
     Object.assign(states, switchStates(answer.noticeSetPayloads))
   }
@@ -59,6 +65,7 @@ export function useNoticeSwitches() {
     toggles.set(
       s.item,
       oneAtATime(async () => {
+        if (reading > 0) return
         states[s.item] = states[s.item] === 1 ? 0 : 1
         nativeBridge.buryingPoint(s.name)
         const [error, answer] = await to(toggleNoticeSetting(s.item))
@@ -72,7 +79,7 @@ export function useNoticeSwitches() {
     )
   }
 
-  /** A tap on a switch; a tap while that switch's change runs does nothing. */
+  /** A tap on a switch; a tap while that switch's change or a read of the switches runs does nothing. */
   const toggle = (item: number): Promise<void> => toggles.get(item)?.() ?? Promise.resolve()
 
   return { states, load, toggle }

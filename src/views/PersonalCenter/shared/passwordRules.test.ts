@@ -44,7 +44,12 @@ describe('change password checks, in order', () => {
   it.each([
     ['a well-formed change', entry('old123', 'new456'), null],
     ['a five-character old password, whatever the new one', entry('ab123', 'new456'), '原密码长度不正确'],
-    ['an old password of blanks and five characters', entry(' ab123 ', 'new456'), '原密码长度不正确'],
+    ['an old password of five characters and a blank is measured as typed', entry('ab 123', 'new456'), null],
+    [
+      'an old password of 16 characters and a blank',
+      entry('abcdefgh12345678 ', 'new456'),
+      '原密码长度不正确',
+    ],
     ['an old password without a digit is accepted', entry('oldpassword', 'new456'), null],
     ['a new password equal to the old one is accepted', entry('same123', 'same123'), null],
     ['a short new password', entry('old123', 'n1'), '新密码长度不正确'],

@@ -1,7 +1,7 @@
 /**
  * The checks of the two login-password screens, in their order (the first failure's toast is
- * the one shown). Whitespace is removed before the checks: the length and composition rules
- * apply to the password that will be set. The two entries are compared as typed.
+ * the one shown). Whitespace is removed before the checks of a new password: the length and
+ * composition rules apply to the password that will be set. The two entries are compared as typed.
  */
 
 export const PASSWORD_HINT = '密码必须使用6-16个字符内的数字和英文字母组合哦！'
@@ -19,11 +19,11 @@ export function withoutWhitespace(text: string): string {
   return text.replace(WHITESPACE, '')
 }
 
-/** Length in UTF-16 units (an emoji counts 2), after the whitespace is removed. */
-const lengthFits = (text: string): boolean => {
-  const length = withoutWhitespace(text).length
-  return length >= MIN_LENGTH && length <= MAX_LENGTH
-}
+/** Length in UTF-16 units (an emoji counts 2). */
+const lengthInRange = (length: number): boolean => length >= MIN_LENGTH && length <= MAX_LENGTH
+
+/** A password to be set: its length after the whitespace is removed. */
+const lengthFits = (text: string): boolean => lengthInRange(withoutWhitespace(text).length)
 
 /** At least one ASCII digit and one ASCII letter; other characters count as neither. */
 const composed = (text: string): boolean => /[0-9]/.test(text) && /[A-Za-z]/.test(text)
@@ -48,13 +48,16 @@ export function newPasswordProblem({ password, surePassword }: NewPasswordEntry)
   return null
 }
 
-/** The change screen's checks; the old password is checked for its length only. */
+/**
+ * The change screen's checks; the old password is checked for its length only, as typed: it is
+ * an existing password, which the length rule of a new one does not bind.
+ */
 export function passwordChangeProblem({
   oldPassword,
   newPassword,
   surePassword,
 }: PasswordChangeEntry): string | null {
-  if (!lengthFits(oldPassword)) return '原密码长度不正确'
+  if (!lengthInRange(oldPassword.length)) return '原密码长度不正确'
   if (!lengthFits(newPassword)) return '新密码长度不正确'
   if (!lengthFits(surePassword)) return '再次输入密码长度不正确'
   if (newPassword !== surePassword) return MISMATCH

@@ -169,6 +169,17 @@ describe('loading the day', () => {
     const w = await mountList()
     expect(w.text()).toContain('暂无日程，快去新建一个吧')
   })
+
+  it('without a studio a pull-down loads nothing and stops its spinner', async () => {
+    vi.mocked(nativeBridge.getUserInfo).mockResolvedValue({ ...doctorUser, studio: { id: '', name: '' } })
+    const w = await mountList()
+    const pull = w.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+    await flushPromises()
+    expect(loads()).toEqual([])
+    expect(pull.props('modelValue')).toBe(false)
+  })
 })
 
 describe('edit mode', () => {
@@ -182,17 +193,30 @@ describe('edit mode', () => {
     await flushPromises()
     expect(w.findAll('.todo-item__remove')).toHaveLength(0)
     expect(headerCalls().at(-1)).toBe('header:0:{"key":"编辑","value":0,"color":"#ff000000"}')
+  })
 
-    // The own header's toggle enters without touching the host button; leaving resets it.
-    await w.find('[data-test="own-edit"]').trigger('click')
-    expect(headerCalls()).toHaveLength(3)
-    expect(w.findAll('.todo-item__remove')).toHaveLength(3)
-    shownAgain?.()
-    await vi.dynamicImportSettled()
+  it.each([
+    ['the own header leaves', false],
+    ['being shown again leaves and reloads', true],
+  ])('the host button keeps what it shows: %s', async (_, shown) => {
+    const w = await mountList()
+    rightClick?.('0')
     await flushPromises()
+    await w.find('[data-test="own-edit"]').trigger('click')
     expect(w.findAll('.todo-item__remove')).toHaveLength(0)
-    expect(headerCalls().at(-1)).toBe('header:0:{"key":"编辑","value":0,"color":"#ff000000"}')
-    expect(loads()).toHaveLength(2)
+    await w.find('[data-test="own-edit"]').trigger('click')
+    expect(w.findAll('.todo-item__remove')).toHaveLength(3)
+    if (shown) {
+      shownAgain?.()
+      await vi.dynamicImportSettled()
+      await flushPromises()
+      expect(loads()).toHaveLength(2)
+    } else await w.find('[data-test="own-edit"]').trigger('click')
+    expect(w.findAll('.todo-item__remove')).toHaveLength(0)
+    expect(headerCalls()).toEqual([
+      'header:0:{"key":"编辑","value":0,"color":"#ff000000"}',
+      'header:0:{"key":"保存","value":1,"color":"#ff000000"}',
+    ])
   })
 
   it('deletes the entry whose icon was tapped, by its id, with the first-delete hint once', async () => {

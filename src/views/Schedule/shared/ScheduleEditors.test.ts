@@ -8,6 +8,7 @@ import { headerBridge } from '@/host/headerBridge'
 import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import * as appRouter from '@/router/AppRouter'
+import { createGuidedTour, type GuidedTour, type GuidedTourConfig } from '@/plugins/guidedTour'
 import { localStore } from '@/utils/localStore'
 import {
   doctorUser,
@@ -88,6 +89,54 @@ async function mountNew(query = `studioId=${STUDIO}`): Promise<VueWrapper> {
 }
 
 describe('the new item', () => {
+  describe('its first-visit tour', () => {
+    const tourOf = () => {
+      let active = false
+      const tour = { drive: vi.fn(() => (active = true)), destroy: vi.fn(), isActive: () => active }
+      let config: GuidedTourConfig | undefined
+      let ready: () => void = () => undefined
+      const created = new Promise<void>((resolve) => (ready = resolve))
+      vi.mocked(createGuidedTour).mockImplementationOnce(async (given) => {
+        config = given
+        await created
+        return tour as unknown as GuidedTour
+      })
+      const end = () => {
+        active = false
+        config?.onDestroyed?.(undefined, {} as never, {} as never)
+      }
+      tour.destroy.mockImplementation(end)
+      return { tour, ready, leaveTour: end }
+    }
+
+    beforeEach(() => window.localStorage.clear())
+
+    it.each([
+      ['left by the user is stored and the screen leaves nothing behind', 'tour', true],
+      ['still showing goes with the screen and starts again next time', 'screen', false],
+    ])('a tour %s', async (_, leftBy, stored) => {
+      const { tour, ready, leaveTour } = tourOf()
+      const w = await mountNew()
+      ready()
+      await flushPromises()
+      expect(tour.drive).toHaveBeenCalledTimes(1)
+      if (leftBy === 'tour') leaveTour()
+      w.unmount()
+      expect(tour.isActive()).toBe(false)
+      expect(tour.destroy).toHaveBeenCalledTimes(leftBy === 'tour' ? 0 : 1)
+      expect(localStore.readText('is_old')).toBe(stored ? '1' : null)
+    })
+
+    it('is never shown when the screen was left before it was ready', async () => {
+      const { tour, ready } = tourOf()
+      const w = await mountNew()
+      w.unmount()
+      ready()
+      await flushPromises()
+      expect(tour.drive).not.toHaveBeenCalled()
+    })
+  })
+
   it('takes only finished picker answers and hands the current choice back to the pickers', async () => {
     const w = await mountNew()
     answer(1, { list: [{ id: 'p1', name: '张三' }] }, 0)
@@ -184,6 +233,26 @@ describe('the new item', () => {
     expect(api.saveSchedule).toHaveBeenCalledWith(expect.objectContaining({ studioId: STUDIO }))
     expect(log).toContain('event:schedule_save_failed')
     expect(log).not.toContain('back')
+  })
+
+  it('without a studio in its query a save waits for the user record', async () => {
+    let answerUser: () => void = () => undefined
+    vi.mocked(nativeBridge.getUserInfo).mockImplementation(
+      () => new Promise((resolve) => (answerUser = () => resolve(doctorUser))),
+    )
+    const w = await mountNew('')
+    answer(1, { list: [{ id: 'p1', name: '张三' }] })
+    answer(2, { id: 'm1', name: '王助理' })
+    const form = w.findComponent({ name: 'ScheduleForm' })
+    form.vm.$emit('update:content', '复诊')
+    form.vm.$emit('update:date', '2024-03-01')
+    form.vm.$emit('update:time', '10:50')
+    await w.find('[data-test="save"]').trigger('click')
+    await flushPromises()
+    expect(api.saveSchedule).not.toHaveBeenCalled()
+    answerUser()
+    await flushPromises()
+    expect(api.saveSchedule).toHaveBeenCalledWith(expect.objectContaining({ studioId: STUDIO }))
   })
 
   it.each([
@@ -367,6 +436,34 @@ describe('the editor', () => {
     backKey?.()
     await flushPromises()
     expect(askedToLeave).toHaveBeenCalledTimes(1)
+  })
+
+  describe('acting before the item answered', () => {
+    const holdItem = () => {
+      let settle: (ok: boolean) => void = () => undefined
+      api.getSchedule.mockImplementation(
+        () =>
+          new Promise(
+            (resolve, reject) => (settle = (ok) => (ok ? resolve(loadedItem()) : reject('请求失败~'))),
+          ),
+      )
+      return (ok: boolean) => settle(ok)
+    }
+
+    it('a save waits for it; what was typed meanwhile stays and counts as a change', async () => {
+      const settle = holdItem()
+      const w = await mountEditor()
+      w.findComponent({ name: 'ScheduleForm' }).vm.$emit('update:content', '打针')
+      await w.find('[data-test="save"]').trigger('click')
+      await flushPromises()
+      expect(saves()).toEqual([])
+      settle(true)
+      await flushPromises()
+      expect(cellText(w, 'patients')).toContain('张三')
+      expect(saves()).toEqual([
+        expect.objectContaining({ content: '打针', scheduleTime: '2024-03-05 10:33', isEdit: 1 }),
+      ])
+    })
   })
 
   it('a failed load leaves an empty form that stops at the content check', async () => {

@@ -237,8 +237,10 @@ describe('quick tasks and pickers', () => {
     ['an empty list', { list: [] }, []],
     ['no list', {}, ['复诊', '打针']],
     ['no reply', undefined, ['复诊', '打针']],
+    ['a list with empty entries', { list: [null, '换药', '', 7] }, ['换药', '7']],
+    ['a text instead of a list', { list: 'x' }, ['复诊', '打针']],
   ])('%s', (_label, reply, words) => {
-    expect(quickTaskWords(reply)).toEqual(words)
+    expect(quickTaskWords(reply as never)).toEqual(words)
   })
 
   it('renames the picker fields and keeps the ids in order', () => {
@@ -272,6 +274,14 @@ describe('quick tasks and pickers', () => {
         },
       ]),
     ).toEqual([{ id: 'e1', patientId: 'p1', patientName: '张三', iconUrl: 'a' }])
+  })
+
+  it.each([
+    ['a text', 'x'],
+    ['a record', { patientId: 'p1' }],
+    ['a list of nulls', [null]],
+  ])('holds no patients when they arrive as %s', (_label, list) => {
+    expect(heldPatientsOf(list as never)).toEqual([])
   })
 })
 

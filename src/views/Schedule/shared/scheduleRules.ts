@@ -15,6 +15,7 @@ import type {
   ScheduleSaveRequest,
   VoiceContent,
 } from '@/api/types/schedule'
+import { listOrEmpty } from '@/utils/gatewayValues'
 import { isBlank } from '@/utils/validators'
 
 export {
@@ -178,9 +179,16 @@ export function voiceContentText(voice: VoiceContent): string {
   return JSON.stringify({ path: voice.path, duration: voice.duration })
 }
 
-/** The reply's `list` (an empty list stays empty), or the default words without one. */
+/**
+ * The reply's `list` (an empty list stays empty) without its empty entries, or the default words
+ * without one.
+ */
 export function quickTaskWords(reply: QuickTasks | null | undefined): string[] {
-  return Array.isArray(reply?.list) ? reply.list.map(String) : [...DEFAULT_QUICK_TASKS]
+  if (!Array.isArray(reply?.list)) return [...DEFAULT_QUICK_TASKS]
+  const words: unknown[] = reply.list
+  return words
+    .filter((word) => typeof word === 'number' || (typeof word === 'string' && word !== ''))
+    .map(String)
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -224,10 +232,12 @@ export function memberSelectionOf(data: unknown): MemberSelection {
 
 /** A loaded item's patients as the editor holds them: without send time, item id and version. */
 export function heldPatientsOf(list: readonly SchedulePatient[] | undefined): ScheduleSavePatient[] {
-  return (list ?? []).map((entry) => {
-    const { patientSendTime: _sent, scheduleId: _item, version: _version, ...rest } = entry
-    return { ...rest }
-  })
+  return listOrEmpty(list)
+    .filter((entry): entry is SchedulePatient => isRecord(entry))
+    .map((entry) => {
+      const { patientSendTime: _sent, scheduleId: _item, version: _version, ...rest } = entry
+      return { ...rest }
+    })
 }
 
 export const patientNamesText = (list: readonly ScheduleSavePatient[]): string =>

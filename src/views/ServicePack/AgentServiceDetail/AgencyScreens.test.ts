@@ -3,10 +3,11 @@ import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-uti
 import { Popup } from 'vant'
 import * as packageApi from '@/api/package'
 import { headerBridge } from '@/host/headerBridge'
+import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goto, toAppPage } from '@/router/AppRouter'
 import { mountScreen } from '@/views/PatientInformation/testing/screenTesting'
-import { noteServiceHostCalls, servicePackGlobals, STUDIO } from '../testing/servicePackTesting'
+import { doctor, noteServiceHostCalls, servicePackGlobals, STUDIO } from '../testing/servicePackTesting'
 import AgentServiceDetail from './index.vue'
 import AgentServiceStatement from './statement/index.vue'
 import MyDelegate from '../MyDelegate/index.vue'
@@ -57,9 +58,9 @@ describe('agency detail', () => {
     const w = await open()
     expect(api.getPlatformServiceInfo).toHaveBeenCalledWith('ps1')
     expect(log).toEqual([
+      'title:全程陪诊',
       'right:0:{"key":"代理须知","color":"#FF4852"}',
       'event:studio_setting_service_detail',
-      'title:全程陪诊',
     ])
     expect(document.title).toBe('全程陪诊')
     expect(w.get('[data-test="service-picture"]').attributes('src')).toBe('https://x/detail.png')
@@ -97,7 +98,10 @@ describe('agency detail', () => {
     api.getPlatformServiceInfo.mockRejectedValue('请求失败~')
     const w = await open()
     expect(w.get('[data-test="service-picture"]').attributes('src')).not.toBe('')
-    expect(log.some((entry) => entry.startsWith('title:'))).toBe(false)
+    expect(log).toEqual([
+      'right:0:{"key":"代理须知","color":"#FF4852"}',
+      'event:studio_setting_service_detail',
+    ])
   })
 
   it.each([
@@ -167,6 +171,24 @@ describe('agency agreement', () => {
       expect(api.createServiceAgency).toHaveBeenCalledTimes(1)
     } finally {
       vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['the second read finds the studio', true],
+    ['no read finds it', false],
+  ])('without a user record at first, the sign-up reads it again: %s', async (_, found) => {
+    const read = vi.mocked(nativeBridge.getUserInfo).mockRejectedValueOnce('no host')
+    if (!found) read.mockResolvedValue({ ...doctor, studio: { id: '', name: '' } })
+    api.createServiceAgency.mockResolvedValue({ agencyId: 'a1' })
+    const w = await open()
+    await agree(w)
+    await flushPromises()
+    expect(nativeBridge.getUserInfo).toHaveBeenCalledTimes(2)
+    if (found) expect(api.createServiceAgency).toHaveBeenCalledWith({ serviceId: 'ps1', studioId: STUDIO })
+    else {
+      expect(api.createServiceAgency).not.toHaveBeenCalled()
+      expect(log).toEqual(['event:agent_agreement_agree', 'toast:未能读取当前工作室，请稍后再试'])
     }
   })
 

@@ -184,6 +184,27 @@ describe('dispatch settings', () => {
     expect(log).toEqual([])
   })
 
+  it.each([
+    ['the first read', false],
+    ['the read when shown again', true],
+  ])('skills typed before %s answered stay', async (_, again) => {
+    let answer: () => void = () => undefined
+    const hold = () =>
+      api.getBrokerageSetting.mockImplementationOnce(
+        () => new Promise((resolve) => (answer = () => resolve({ ...setting }))),
+      )
+    if (!again) hold()
+    const w = await open()
+    if (again) {
+      hold()
+      shownAgain?.()
+    }
+    await w.get('textarea').setValue('术后康复')
+    answer()
+    await flushPromises()
+    expect((w.get('textarea').element as HTMLTextAreaElement).value).toBe('术后康复')
+  })
+
   it('opens the accept-time grid, all orders, an order, a call and the customer service', async () => {
     const w = await open()
     await w.get('[data-test="accept-times"] .my-cell__label').trigger('click')

@@ -7,6 +7,8 @@ export function copyText(text: string): boolean {
   field.style.opacity = '0'
   document.body.appendChild(field)
   field.select()
+  // iOS web views select nothing on `select()` alone.
+  field.setSelectionRange(0, text.length)
   let copied: boolean
   try {
     copied = document.execCommand('copy')

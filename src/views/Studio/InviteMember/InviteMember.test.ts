@@ -36,6 +36,12 @@ const person = (n: number, invite = 0): AssistantCandidate => ({
 })
 
 const stubs = studioStubs
+/** The platform answers `rows` as its one page, and no rows for any later page. */
+const onePage = (rows: AssistantCandidate[]) =>
+  members.searchAssistants.mockImplementation(async (_studio, { pageNum }) => ({
+    data: pageNum === 1 ? rows : [],
+    pages: 1,
+  }))
 
 let log: string[]
 enableAutoUnmount(afterEach)
@@ -53,7 +59,7 @@ beforeEach(() => {
     department: '心内科',
     speciality: '高血压',
   })
-  members.searchAssistants.mockResolvedValue({ data: [person(1), person(2, 1)], pages: 1 })
+  onePage([person(1), person(2, 1)])
   members.checkPhoneForStudio.mockResolvedValue(true)
   members.inviteStudioMember.mockResolvedValue(true)
 })
@@ -113,14 +119,27 @@ describe('invitation by phone', () => {
 })
 
 describe('platform list', () => {
-  it('loads the first page, then the next on request, and ends with "没有更多了"', async () => {
+  const shownAgain = async () => {
+    vi.mocked(pageBridge.onViewWillAppear).mock.calls[0][0]()
+    await flushPromises()
+  }
+  it.each<[string, () => Promise<void>, number[]]>([
+    ['at start', async () => undefined, [1, 2]],
+    ['when shown again', shownAgain, [1, 2, 1, 2]],
+  ])('a list of one page asks for page 2 %s and ends with "没有更多了"', async (_name, act, pages) => {
     const w = await mountPage()
-    expect(members.searchAssistants).toHaveBeenCalledWith(STUDIO, { pageNum: 1, pageSize: 10 })
-    expect(w.find('.van-list').text()).not.toContain('没有更多了')
-    members.searchAssistants.mockResolvedValue({ data: [], pages: 1 })
+    await act()
+    expect(members.searchAssistants.mock.calls.map(([, query]) => query.pageNum)).toEqual(pages)
+    expect(w.find('.van-list').text()).toContain('没有更多了')
+  })
+
+  it('a longer list asks for the next page on request', async () => {
+    members.searchAssistants.mockResolvedValue({ data: [person(1), person(2)], pages: 3 })
+    const w = await mountPage()
+    expect(members.searchAssistants).toHaveBeenCalledTimes(2)
     w.findComponent({ name: 'van-list' }).vm.$emit('load')
     await flushPromises()
-    expect(members.searchAssistants).toHaveBeenLastCalledWith(STUDIO, { pageNum: 2, pageSize: 10 })
+    expect(members.searchAssistants).toHaveBeenLastCalledWith(STUDIO, { pageNum: 3, pageSize: 10 })
     expect(w.find('.van-list').text()).toContain('没有更多了')
   })
 
@@ -136,10 +155,10 @@ describe('platform list', () => {
 
   it('reloads the first page when shown again', async () => {
     const w = await mountPage()
-    members.searchAssistants.mockResolvedValue({ data: [person(1, 1), person(2, 1)], pages: 1 })
-    vi.mocked(pageBridge.onViewWillAppear).mock.calls[0][0]()
-    await flushPromises()
-    expect(members.searchAssistants).toHaveBeenLastCalledWith(STUDIO, { pageNum: 1, pageSize: 10 })
+    onePage([person(1, 1), person(2, 1)])
+    members.searchAssistants.mockClear()
+    await shownAgain()
+    expect(members.searchAssistants).toHaveBeenCalledWith(STUDIO, { pageNum: 1, pageSize: 10 })
     expect(buttons(w).map((b) => b.text())).toEqual(['已邀请', '已邀请'])
   })
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import * as studioApi from '@/api/studio'
@@ -156,10 +156,48 @@ describe('start-up', () => {
     studio.getStudioMembers.mockRejectedValue('请求失败~')
     studio.getStudioInfo.mockRejectedValue('请求失败~')
     const w = await mountPage(`studioId=${STUDIO}&isSet=true`)
-    expect(w.find('[data-test="studio-loading"]').exists()).toBe(false)
+    expect(w.find('[data-test="screen-loading"]').exists()).toBe(false)
     expect(w.find('[data-test="introduction"]').text()).toContain('暂无团队介绍')
     expect(w.findAll('[data-test="health-pack"]')).toHaveLength(4)
     expect(w.findAll('[data-test="member"]')).toHaveLength(0)
+  })
+})
+
+describe('sections drawn as their loads answer', () => {
+  const SECTIONS = [
+    'studio-card',
+    'clinic-block',
+    'member-strip',
+    'health-packs',
+    'service-packs',
+    'agencies',
+  ]
+  const drawn = (w: VueWrapper) => SECTIONS.filter((test) => w.find(`[data-test="${test}"]`).exists())
+
+  type Load = MockInstance<() => Promise<unknown>>
+  it.each<[string, () => unknown, string[]]>([
+    ['the studio info', () => studio.getStudioInfo, []],
+    ['the statistics', () => studio.getStudioStatistical, []],
+    ['the week table', () => schedule.getWeekVisits, ['studio-card']],
+    ['the members', () => studio.getStudioMembers, ['studio-card', 'clinic-block']],
+    [
+      'the health packs',
+      () => studio.getHealthPackRecommend,
+      ['studio-card', 'clinic-block', 'member-strip'],
+    ],
+    ['the agencies', () => packages.listServiceAgencies, SECTIONS.slice(0, 5)],
+  ])('while %s are held back, the sections above them show', async (_name, held, above) => {
+    let answer: (value: unknown) => void = () => undefined
+    const load = held() as Load
+    const value = await load.getMockImplementation()?.()
+    load.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const w = await mountPage(`studioId=${STUDIO}&isSet=true`)
+    expect(drawn(w)).toEqual(above)
+    expect(w.find('[data-test="screen-loading"]').exists()).toBe(true)
+    answer(value)
+    await flushPromises()
+    expect(drawn(w)).toEqual(SECTIONS)
+    expect(w.find('[data-test="screen-loading"]').exists()).toBe(false)
   })
 })
 
@@ -167,6 +205,7 @@ describe('owner and guest mode', () => {
   it.each([
     ['isSet=true', true],
     ['isSet=1', true],
+    ['isSet', true],
     ['isSet=false', false],
     ['', false],
   ])('%s: owner blocks %s', async (flag, owner) => {

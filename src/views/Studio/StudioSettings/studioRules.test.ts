@@ -95,14 +95,16 @@ describe('week table of the studio home page', () => {
 })
 
 describe('page rules', () => {
-  it.each([
-    [undefined, false],
-    ['false', false],
-    ['true', true],
-    ['1', true],
-    ['', true],
-  ])('isSet %j: owner mode %s', (isSet, owner) => {
-    expect(isOwnerMode(isSet)).toBe(owner)
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['absent', {}, false],
+    ['"false"', { isSet: 'false' }, false],
+    ['"true"', { isSet: 'true' }, true],
+    ['"1"', { isSet: '1' }, true],
+    ['empty', { isSet: '' }, true],
+    ['without a value', { isSet: null }, true],
+    ['twice, the first without a value', { isSet: [null, 'false'] }, true],
+  ])('isSet %s: owner mode %s', (_name, query, owner) => {
+    expect(isOwnerMode(query)).toBe(owner)
   })
 
   it.each([

@@ -7,8 +7,15 @@ import { isFlagSet } from '@/utils/queryFlags'
 import { parseJson } from '@/utils/safeJson'
 import type { PeriodWindows } from '@/utils/weekVisitTable'
 
-/** Owner mode (the studio's settings) when `isSet` is present and not the text "false". */
-export const isOwnerMode = (isSet: unknown): boolean => isFlagSet(isSet)
+/**
+ * Owner mode (the studio's settings) when `isSet` is present and not the text "false". A key
+ * given without a value (`?isSet`) is present: the router reads its value as null.
+ */
+export function isOwnerMode(query: Readonly<Record<string, unknown>>): boolean {
+  if (!Object.prototype.hasOwnProperty.call(query, 'isSet')) return false
+  const isSet = Array.isArray(query.isSet) ? query.isSet[0] : query.isSet
+  return isSet === null || isFlagSet(isSet)
+}
 
 /**
  * This page's periods (minutes after midnight, bounds strict): a span marks the morning from

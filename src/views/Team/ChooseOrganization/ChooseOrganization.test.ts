@@ -85,6 +85,16 @@ describe('the organisation-form chooser', () => {
     expect(log).toEqual(['toast:请先选择一个组织形式'])
   })
 
+  it.each([
+    ['a text', 'x'],
+    ['a record', { id: 'f1', name: '多学科协作团队' }],
+  ])('forms that arrive as %s leave the list empty', async (_, forms) => {
+    getTeamForms.mockResolvedValueOnce({ data: forms as never })
+    const w = await mountChooser()
+    expect(tiles(w)).toHaveLength(0)
+    expect(w.find('.my-no-data').exists()).toBe(true)
+  })
+
   it('the banner opens the explanation', async () => {
     const w = await mountChooser()
     await w.find('[data-test="banner"]').trigger('click')
