@@ -58,40 +58,40 @@ export function useOverviewNavigation(overview: PatientOverview) {
       'patient_info_new_diagnosis',
     )
 
+  // The medication and case-history screens: a view opened on a row, an editor for a new one.
+  const openRecordView = (path: string, id: string, requestCode: number, eventId: string) =>
+    open(path, { id, ...ids(), cantEdit: readOnly.value }, requestCode, eventId, { ctrlFinish: false })
+  const openRecordEditor = (path: string, requestCode: number, eventId: string) =>
+    open(path, ids(), requestCode, eventId, { ctrlFinish: true })
+
   const openMedication = (row: MedicationRecord) =>
-    open(
+    openRecordView(
       '/patientInformation/medicationRecordView',
-      { id: row.id, ...ids(), cantEdit: readOnly.value },
+      row.id,
       PATIENT_SECTION_MEDICATIONS,
       'patient_info_medication_edit',
-      { ctrlFinish: false },
     )
 
   const addMedication = () =>
-    open(
+    openRecordEditor(
       '/patientInformation/medicationRecord',
-      ids(),
       PATIENT_SECTION_MEDICATIONS,
       'patient_info_new_medication',
-      { ctrlFinish: true },
     )
 
   const openCaseHistory = (row: CaseHistory) =>
-    open(
+    openRecordView(
       '/patientInformation/caseRecordView',
-      { id: row.id, ...ids(), cantEdit: readOnly.value },
+      row.id,
       PATIENT_SECTION_CASE_HISTORIES,
       'patient_info_case_history_edit',
-      { ctrlFinish: false },
     )
 
   const addCaseHistory = () =>
-    open(
+    openRecordEditor(
       '/patientInformation/caseRecord',
-      ids(),
       PATIENT_SECTION_CASE_HISTORIES,
       'patient_info_new_case_history',
-      { ctrlFinish: true },
     )
 
   function openHospitalStay(row: HospitalizationRecord): void {
