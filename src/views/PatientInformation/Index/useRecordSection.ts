@@ -45,6 +45,7 @@ export interface RecordSectionState<T extends SectionRecord> {
   /** Written by the current studio. */
   isOwn(row: T): boolean
   canDelete(row: T): boolean
+  /** Asks only in a section given a deletion, and only for rows it may delete. */
   readonly deleteQuestion: DeleteQuestion
 }
 
