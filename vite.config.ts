@@ -7,7 +7,8 @@ import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { devServerPlugins } from './dev/devServerPlugins'
-import { settingsDefines } from './scripts/buildSettings'
+import { buildValue, settingsDefines } from './scripts/buildSettings'
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy'
 import { appComponentsResolver } from './scripts/appComponentsResolver'
 import { routePreload } from './scripts/routePreload'
 import { chunkingOptions } from './scripts/chunking'
@@ -65,6 +66,10 @@ export default defineConfig(({ command, mode }) => ({
       dirs: [],
     }),
     routePreload(fileURLToPath(new URL('./src', import.meta.url))),
+    contentSecurityPolicyPlugin({
+      gateway: buildValue(mode, 'VITE_GATEWAY_BASE'),
+      pictureHosts: [buildValue(mode, 'VITE_STATIC_HOST'), buildValue(mode, 'VITE_OSS_HOST')],
+    }),
     ...(command === 'serve' ? (devServerPlugins() as Plugin[]) : []),
   ],
   resolve: {

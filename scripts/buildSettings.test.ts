@@ -5,8 +5,13 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { DEMO_TOKEN } from '../dev/gateway/demoIds'
 import {
+  CIPHER_KEY_MESSAGE,
+  DEV_USER_WARNING,
+  DEVELOPMENT_USER,
   SETTING_CATALOGUE,
   developmentValue,
+  isCipherKey,
+  settingsDefines,
   fallbackValues,
   missingSettings,
   missingSettingsMessage,
@@ -55,6 +60,32 @@ describe('build settings', () => {
     // The public sign-in address of the purchase flow is the same in every mode.
     expect(values.VITE_WECHAT_AUTH_URL).toBe('https://open.weixin.qq.com/connect/oauth2/authorize')
   })
+
+  it.each([
+    ['the development key', developmentValue('VITE_PASSWORD_ENCRYPT_KEY'), true],
+    ['sixteen ASCII characters', 'Prod-Key-16chars', true],
+    ['fifteen', 'Prod-Key-15char', false],
+    ['seventeen', 'Prod-Key-17chars!', false],
+    ['sixteen Chinese characters', '密'.repeat(16), false],
+    ['sixteen with an accent', 'Prod-Key-16chärs', false],
+  ])('a cipher key of %s is accepted: %s', (_name, key, accepted) => {
+    expect(isCipherKey(key)).toBe(accepted)
+  })
+
+  it.each(['e2e', 'development'])(
+    'a %s build or server given another cipher key stops, naming it',
+    (mode) => {
+      const before = process.env.VITE_PASSWORD_ENCRYPT_KEY
+      process.env.VITE_PASSWORD_ENCRYPT_KEY = 'short-key'
+      try {
+        expect(() => settingsDefines(mode, 'serve')).toThrow(CIPHER_KEY_MESSAGE)
+        expect(() => settingsDefines(mode, 'build')).toThrow(CIPHER_KEY_MESSAGE)
+      } finally {
+        if (before === undefined) delete process.env.VITE_PASSWORD_ENCRYPT_KEY
+        else process.env.VITE_PASSWORD_ENCRYPT_KEY = before
+      }
+    },
+  )
 
   it('the environment wins over a fallback', () => {
     const values = fallbackValues('e2e', { VITE_SHARE_BASE: 'https://share.clinic.test' })
@@ -129,5 +160,62 @@ describe('a production build', () => {
     // The given values are what the bundle uses.
     expect(bundle).toContain(PRODUCTION_ENV.VITE_GATEWAY_BASE)
     expect(bundle).toContain(PRODUCTION_ENV.VITE_PASSWORD_ENCRYPT_KEY)
+    // The page's policy lets it reach the given gateway, and no development host.
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8')
+    expect(page).toContain(`connect-src 'self' ${PRODUCTION_ENV.VITE_GATEWAY_BASE};`)
   }, 60_000)
+
+  const UNRELATED = 'deploy-token-5d1e7c0a'
+  interface BuildCase {
+    name: string
+    extra: Record<string, string>
+    builds: boolean
+    says: string | null
+    warns: boolean
+  }
+  it.each<BuildCase>([
+    {
+      name: 'an unrelated VITE_ variable reaches no file',
+      extra: { VITE_DEPLOY_TOKEN: UNRELATED },
+      builds: true,
+      says: null,
+      warns: false,
+    },
+    {
+      name: 'a user for plain browsers is taken, with a warning',
+      extra: { VITE_DEV_USER: JSON.stringify(DEVELOPMENT_USER) },
+      builds: true,
+      says: DEV_USER_WARNING,
+      warns: true,
+    },
+    {
+      name: 'a short cipher key stops the build, naming the setting',
+      extra: { VITE_PASSWORD_ENCRYPT_KEY: 'short-key' },
+      builds: false,
+      says: CIPHER_KEY_MESSAGE,
+      warns: false,
+    },
+    {
+      name: 'a cipher key of sixteen non-ASCII characters stops the build',
+      extra: { VITE_PASSWORD_ENCRYPT_KEY: '密'.repeat(16) },
+      builds: false,
+      says: CIPHER_KEY_MESSAGE,
+      warns: false,
+    },
+  ])(
+    '$name',
+    ({ extra, builds, says, warns }) => {
+      const { status, output, outDir } = build({ ...PRODUCTION_ENV, ...extra })
+      expect(status === 0, output).toBe(builds)
+      if (says) expect(output).toContain(says)
+      expect(output.includes(DEV_USER_WARNING)).toBe(warns)
+      if (!builds) {
+        expect(readdirSync(outDir)).toEqual([])
+        return
+      }
+      const files = filesUnder(outDir)
+      expect(files.filter((file) => readFileSync(file, 'latin1').includes(UNRELATED))).toEqual([])
+    },
+    60_000,
+  )
 })

@@ -97,6 +97,12 @@ export function fallbackValues(mode: string, env: BuildEnv): Record<string, stri
   return values
 }
 
+/** The value a build of the mode uses for a setting: the environment's, else the mode's fallback. */
+export function buildValue(mode: string, name: SettingEntry['name'], envDir = process.cwd()): string {
+  const env = loadEnv(mode, envDir, 'VITE_')
+  return isGiven(env, name) ? (env[name] ?? '') : (fallbackValues(mode, env)[name] ?? '')
+}
+
 export function missingSettingsMessage(missing: readonly string[]): string {
   return (
     `A production build needs these settings (set them in the environment or an .env file): ` +
@@ -104,10 +110,21 @@ export function missingSettingsMessage(missing: readonly string[]): string {
   )
 }
 
+/** The password cipher is AES-128 with the key as its IV too: sixteen ASCII characters, 16 bytes. */
+const isAscii = (text: string): boolean => [...text].every((c) => c.charCodeAt(0) < 0x80)
+
+export const CIPHER_KEY_MESSAGE =
+  'VITE_PASSWORD_ENCRYPT_KEY must be 16 ASCII characters (the key and IV of the password cipher)'
+
+export const isCipherKey = (value: string): boolean => value.length === 16 && isAscii(value)
+
+export const DEV_USER_WARNING =
+  'VITE_DEV_USER is set: in a plain browser every visitor of this build acts as that user, with its token'
+
 /**
  * The build's `define` entries for the settings: in a development mode the fallbacks of what the
- * environment lacks. A production build that lacks a required setting fails here, before
- * anything is built.
+ * environment lacks. A production build that lacks a required setting, and any build or server
+ * given a cipher key of another length, fails here, before anything is built.
  */
 export function settingsDefines(
   mode: string,
@@ -119,8 +136,13 @@ export function settingsDefines(
     const missing = missingSettings(env)
     if (missing.length > 0) throw new Error(missingSettingsMessage(missing))
   }
+  const fallbacks = fallbackValues(mode, env)
+  const cipherKey = env.VITE_PASSWORD_ENCRYPT_KEY || fallbacks.VITE_PASSWORD_ENCRYPT_KEY
+  if (cipherKey !== undefined && !isCipherKey(cipherKey)) throw new Error(CIPHER_KEY_MESSAGE)
+  if (command === 'build' && !isDevelopmentMode(mode) && isGiven(env, 'VITE_DEV_USER'))
+    console.warn('\nWarning: ' + DEV_USER_WARNING + '\n')
   const define: Record<string, string> = {}
-  for (const [name, value] of Object.entries(fallbackValues(mode, env)))
+  for (const [name, value] of Object.entries(fallbacks))
     define[`import.meta.env.${name}`] = JSON.stringify(value)
   return define
 }

@@ -19,7 +19,9 @@ export interface DevUser {
   studio: DevUserStudio
 }
 
-const env = import.meta.env
+// Each setting is read by its own full name: the build replaces exactly these names, and only
+// their values reach the bundle (the environment object as a whole would carry every `VITE_*`
+// variable of the build machine).
 
 /** A setting the build always gives (an empty text only when the build was bypassed). */
 function text(value: string | undefined): string {
@@ -42,35 +44,35 @@ function isDevUser(value: unknown): value is DevUser {
 }
 
 function readDevUser(): DevUser | null {
-  const configured = parseJson(env.VITE_DEV_USER)
+  const configured = parseJson(import.meta.env.VITE_DEV_USER)
   return isDevUser(configured) ? configured : null
 }
 
 export const settings = {
   /** Root of the gateway; requests go to `${gatewayRoot}/api/...`. */
-  gatewayRoot: text(env.VITE_GATEWAY_BASE),
+  gatewayRoot: text(import.meta.env.VITE_GATEWAY_BASE),
   /** Share links: `${shareBase}/index.html#/route?query`. */
-  shareBase: text(env.VITE_SHARE_BASE),
+  shareBase: text(import.meta.env.VITE_SHARE_BASE),
   /** Static-file host for fixed pictures (campaigns, share icons, guides). */
-  staticHost: text(env.VITE_STATIC_HOST),
+  staticHost: text(import.meta.env.VITE_STATIC_HOST),
   /** Object-storage host of uploaded files. */
-  ossHost: text(env.VITE_OSS_HOST),
+  ossHost: text(import.meta.env.VITE_OSS_HOST),
   /** The user outside the phone app (null: no token is sent outside the app). */
   devUser: readDevUser(),
   /** Key and IV of the login-password cipher (16 ASCII characters), shared with the gateway. */
-  passwordEncryptKey: text(env.VITE_PASSWORD_ENCRYPT_KEY),
+  passwordEncryptKey: text(import.meta.env.VITE_PASSWORD_ENCRYPT_KEY),
   /** Password given to accounts created by a campaign registration (six digits). */
-  campaignInitialPassword: text(env.VITE_CAMPAIGN_INITIAL_PASSWORD),
-  iosStoreUrl: text(env.VITE_IOS_STORE_URL),
-  androidPackageUrl: text(env.VITE_ANDROID_PACKAGE_URL),
-  wechatAppId: text(env.VITE_WECHAT_APP_ID),
-  wechatAuthUrl: text(env.VITE_WECHAT_AUTH_URL),
-  shopUrl: text(env.VITE_SHOP_URL),
-  appLinkHost: text(env.VITE_APP_LINK_HOST),
-  appPackageId: text(env.VITE_APP_PACKAGE_ID),
-  appScheme: text(env.VITE_APP_SCHEME),
+  campaignInitialPassword: text(import.meta.env.VITE_CAMPAIGN_INITIAL_PASSWORD),
+  iosStoreUrl: text(import.meta.env.VITE_IOS_STORE_URL),
+  androidPackageUrl: text(import.meta.env.VITE_ANDROID_PACKAGE_URL),
+  wechatAppId: text(import.meta.env.VITE_WECHAT_APP_ID),
+  wechatAuthUrl: text(import.meta.env.VITE_WECHAT_AUTH_URL),
+  shopUrl: text(import.meta.env.VITE_SHOP_URL),
+  appLinkHost: text(import.meta.env.VITE_APP_LINK_HOST),
+  appPackageId: text(import.meta.env.VITE_APP_PACKAGE_ID),
+  appScheme: text(import.meta.env.VITE_APP_SCHEME),
   /** The operator's rights notice and web filing number, shown on the download page. */
-  rightsNotice: text(env.VITE_RIGHTS_NOTICE),
+  rightsNotice: text(import.meta.env.VITE_RIGHTS_NOTICE),
 } as const
 
 export type Settings = typeof settings

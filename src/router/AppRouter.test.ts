@@ -3,7 +3,16 @@ import { createMemoryHistory } from 'vue-router'
 import { userAgentFlags } from '@/host/userAgentFlags'
 import { installFakeChannel, type FakeChannel } from '@/host/testing/fakeChannel'
 import { createAppRouter } from './index'
-import { goBack, goto, gotoRecord, push, toAppPage, type GotoConfig, type GotoLocation } from './AppRouter'
+import {
+  goBack,
+  goto,
+  gotoRecord,
+  openOutsidePage,
+  push,
+  toAppPage,
+  type GotoConfig,
+  type GotoLocation,
+} from './AppRouter'
 import { fillPath } from './matchRoute'
 import { NATIVE_PAGES } from './nativePages'
 
@@ -224,6 +233,29 @@ describe('toAppPage', () => {
       { route: '/com/chat', extra: { chatId: 'g1', isGroup: true, name: '张三' }, requestCode: 0 },
     ])
     expect(Object.keys(hostCalls('Navigator.navigate')[0] as object)).toEqual(['route', 'requestCode'])
+  })
+})
+
+describe('openOutsidePage', () => {
+  it.each([
+    ['https://example.org/guide?a=1#b', 'https://example.org/guide?a=1#b', 'example.org'],
+    ['http://EXAMPLE.org:8080', 'http://example.org:8080/', 'example.org'],
+  ])('inside the app hands %s to the host as a page of its own', (href, urlString, title) => {
+    setInApp(true)
+    expect(openOutsidePage(href)).toBe(true)
+    expect(hostCalls('Navigator.navigate')).toEqual([
+      { route: 'H5PageOuterRoute', config: { urlString, title, requireComponents: 'Navigator' } },
+    ])
+  })
+
+  it.each([
+    ['another scheme', true, 'javascript:alert(1)'],
+    ['no address', true, 'not an address'],
+    ['outside the app', false, 'https://example.org/guide'],
+  ])('opens nothing for %s', (_name, inside, href) => {
+    setInApp(inside)
+    expect(openOutsidePage(href)).toBe(false)
+    expect(channel.calls).toEqual([])
   })
 })
 

@@ -15,6 +15,7 @@ import { findRoute, pathOnly } from './matchRoute'
 import { isPage } from './routeTypes'
 import {
   nativeNavigateRecord,
+  outerPageRecord,
   pageNavigateRecord,
   type GotoConfig,
   type GotoLocation,
@@ -126,6 +127,23 @@ export function goBack(count?: number): void {
 /** Opens a native page of the host, inside and outside the app alike. */
 export function toAppPage<R extends string>(route: R, extra?: NativePageExtra<R>, requestCode = 0): void {
   call(NAVIGATE_METHOD, nativeNavigateRecord(route, extra, requestCode))
+}
+
+/**
+ * Opens an outside web address (http or https) as a page of its own inside the phone app; the
+ * current page never moves. False, with nothing opened, for any other address or outside the app.
+ */
+export function openOutsidePage(href: string): boolean {
+  if (!inApp()) return false
+  let address: URL
+  try {
+    address = new URL(href)
+  } catch {
+    return false
+  }
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') return false
+  call(NAVIGATE_METHOD, outerPageRecord(address))
+  return true
 }
 
 /** Plain in-page navigation: stays in the same page container, inside and outside the app. */

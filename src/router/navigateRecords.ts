@@ -2,6 +2,8 @@
 import { buildQueryString, type QueryRecord } from '@/utils/appUtils'
 
 export const INNER_PAGE_ROUTE = 'H5PageInnerRoute'
+/** A web page outside this app, in a container of its own. */
+export const OUTER_PAGE_ROUTE = 'H5PageOuterRoute'
 /** The opened page owns its back key ("App.goBack"). */
 export const ASK_RETURN_PAGE_ROUTE = '/com/askReturnPage'
 
@@ -64,4 +66,21 @@ export function pageNavigateRecord(
 /** Opening a native page; `extra` is left out when not given. */
 export function nativeNavigateRecord(route: string, extra?: unknown, requestCode = 0): NativeNavigateRecord {
   return extra === undefined ? { route, requestCode } : { route, extra, requestCode }
+}
+
+export interface OuterPageRecord {
+  route: typeof OUTER_PAGE_ROUTE
+  config: { urlString: string; title: string; requireComponents: string }
+}
+
+/**
+ * Opening an outside web address in a container of its own, titled with its host name (what the
+ * link's text says cannot stand in for where it leads). The page gets the host's header only, so
+ * that it can be left, and none of the host's other components.
+ */
+export function outerPageRecord(address: URL): OuterPageRecord {
+  return {
+    route: OUTER_PAGE_ROUTE,
+    config: { urlString: address.href, title: address.hostname, requireComponents: 'Navigator' },
+  }
 }

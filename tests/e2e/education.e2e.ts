@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, POLICY_REFUSED_MARKUP } from './fixtures'
 import { galleryPicks } from './galleryPicks'
 import { closedPages, events, openContainer, popupWith, showContainer, toasts } from './patientRecordPages'
 import { demoIds } from '../../dev/gateway/demoIds'
@@ -116,35 +116,63 @@ test.describe('education articles inside the app', () => {
     expect(list.problems).toEqual([])
   })
 
-  test('a hostile body: nothing runs, no bridge call is made, the formatting and pictures remain', async ({
-    appPage,
-    host,
-    openRoute,
-  }) => {
-    await openRoute(appPage, `/education/${A.hostile}?canDelete=true`)
-    const body = appPage.locator('[data-test="article-body"]')
-    await expect(body.locator('b')).toHaveText('运动')
-    await expect(body.locator('em')).toHaveText('控制血压')
-    const picture = body.locator('img')
-    await expect(picture).toHaveCount(1)
-    await expect(picture).toHaveAttribute('style', 'max-width:100%;height:auto;margin:0 auto;width:50%')
-    await expect(body.locator('a[href="https://example.org/exercise"]')).toHaveText('运动指南')
-    await expect(body.getByText('查看更多')).not.toHaveAttribute('href', /./)
-    await expect(body.getByText('每天步行三十分钟。')).toHaveAttribute('style', 'color:#c00')
-    expect(
-      await body.locator('script, iframe, object, form, input, base, svg, [onclick], [onerror]').count(),
-    ).toBe(0)
+  test.describe('the hostile article', () => {
+    test.use({ allowedProblems: [POLICY_REFUSED_MARKUP] })
 
-    await body.getByText('每天步行三十分钟。').click()
-    await expect.poll(() => toasts(host)).toEqual(['请前往后台编辑'])
-    expect(
-      await appPage.evaluate(() => (window as unknown as { __hostile?: string }).__hostile),
-    ).toBeUndefined()
-    const methods = await host.methods()
-    expect(methods.filter((m) => m === 'Operate.event')).toEqual([])
-    expect(new Set(methods)).toEqual(
-      new Set(['_dsb.dsinit', 'LocalInfo.getUserInfo', 'Header.setRight', 'Hud.show', 'Hud.hide']),
-    )
+    test('a hostile body: nothing runs, no bridge call is made, the formatting and pictures remain', async ({
+      appPage,
+      host,
+      openRoute,
+    }) => {
+      await openRoute(appPage, `/education/${A.hostile}?canDelete=true`)
+      const body = appPage.locator('[data-test="article-body"]')
+      await expect(body.locator('b')).toHaveText('运动')
+      await expect(body.locator('em')).toHaveText('控制血压')
+      const picture = body.locator('img')
+      await expect(picture).toHaveCount(1)
+      await expect(picture).toHaveAttribute(
+        'style',
+        'max-width: 100%; height: auto; margin: 0px auto; width: 50%;',
+      )
+      await expect(body.locator('a[href="https://example.org/exercise"]')).toHaveText('运动指南')
+      await expect(body.getByText('查看更多')).not.toHaveAttribute('href', /./)
+      await expect(body.getByText('每天步行三十分钟。')).toHaveAttribute('style', 'color: rgb(204, 0, 0);')
+      expect(
+        await body.locator('script, iframe, object, form, input, base, svg, [onclick], [onerror]').count(),
+      ).toBe(0)
+
+      await body.getByText('每天步行三十分钟。').click()
+      await expect.poll(() => toasts(host)).toEqual(['请前往后台编辑'])
+      expect(
+        await appPage.evaluate(() => (window as unknown as { __hostile?: string }).__hostile),
+      ).toBeUndefined()
+      const methods = await host.methods()
+      expect(methods.filter((m) => m === 'Operate.event')).toEqual([])
+      expect(new Set(methods)).toEqual(
+        new Set(['_dsb.dsinit', 'LocalInfo.getUserInfo', 'Header.setRight', 'Hud.show', 'Hud.hide']),
+      )
+    })
+
+    test('a link in an article body is handed to the host as a page of its own', async ({
+      appPage,
+      host,
+      openRoute,
+    }) => {
+      await openRoute(appPage, `/education/${A.hostile}`)
+      const address = appPage.url()
+      await appPage.locator('[data-test="article-body"]').getByText('运动指南').click()
+      const [opened] = await host.waitForCall('Navigator.navigate')
+      expect(opened.arg).toEqual({
+        route: 'H5PageOuterRoute',
+        config: {
+          urlString: 'https://example.org/exercise',
+          title: 'example.org',
+          requireComponents: 'Navigator',
+        },
+      })
+      expect(appPage.context().pages()).toHaveLength(1)
+      expect(appPage.url()).toBe(address)
+    })
   })
 
   test('a link article loads in a sandboxed frame and the header takes its title', async ({
@@ -158,7 +186,7 @@ test.describe('education articles inside the app', () => {
     await openRoute(appPage, `/education/${A.outsideLink}?canDelete=true`)
     const frame = appPage.locator('[data-test="article-frame"]')
     await expect(frame).toHaveAttribute('src', 'https://example.org/diet-exchange')
-    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin')
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin')
     await expect(appPage.frameLocator('[data-test="article-frame"]').getByText('饮食交换份')).toBeVisible()
     await expect
       .poll(async () => (await host.calls('Header.setTitle')).map((c) => c.arg))
@@ -206,5 +234,30 @@ test.describe('education articles in a plain browser', () => {
     await expect(browserPage.locator('[data-test="article-picture"]')).toHaveCount(1)
     await browserPage.locator('[data-test="article-picture"]').click()
     await expect(browserPage.locator('.van-image-preview')).toBeVisible()
+  })
+
+  test.describe('the hostile article', () => {
+    test.use({ allowedProblems: [POLICY_REFUSED_MARKUP] })
+
+    test('a link in an article body opens a window of its own that cannot reach back', async ({
+      browserPage,
+      openRoute,
+    }) => {
+      await browserPage
+        .context()
+        .route('https://example.org/**', (route) =>
+          route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>运动指南</p>' }),
+        )
+      await openRoute(browserPage, `/education/${A.hostile}`)
+      const address = browserPage.url()
+      const [opened] = await Promise.all([
+        browserPage.context().waitForEvent('page'),
+        browserPage.locator('[data-test="article-body"]').getByText('运动指南').click(),
+      ])
+      await opened.waitForLoadState()
+      expect(opened.url()).toBe('https://example.org/exercise')
+      expect(await opened.evaluate(() => window.opener === null && document.referrer === '')).toBe(true)
+      expect(browserPage.url()).toBe(address)
+    })
   })
 })

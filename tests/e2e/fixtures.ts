@@ -192,4 +192,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
 })
 
+/**
+ * What the page's policy reports while the sanitiser parses hostile markup (the handlers and base
+ * address that the sanitiser then drops): a test that feeds such markup allows it.
+ */
+export const POLICY_REFUSED_MARKUP =
+  /Executing inline event handler violates the following Content Security Policy|Setting the document's base URI to '[^']*' violates/
+
 export { expect }

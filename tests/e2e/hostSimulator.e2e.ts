@@ -15,24 +15,32 @@ test.describe('host simulator', () => {
     await expect(simulator.top().getByTestId('header-title')).toHaveText('开发首页')
   })
 
-  test('a page that reloads itself is set up again with the host channel', async ({ simulator }) => {
-    await simulator.open('/')
-    await simulator.call(1, 'Navigator.navigate', gotoRecord('/education/search', undefined, undefined, 2))
-    await simulator.waitReady(2)
-    const child = await simulator.frame(2)
-    // The first navigation must have ended: it would write its own address back.
-    await child.locator('[data-test="search-field"]').waitFor()
-    await child.evaluate(() => {
-      location.hash = '#/education/list'
+  test.describe('a reloaded page', () => {
+    // After a reload Chrome reports the adopted page's inline data picture against connect-src
+    // (the loader builds the page by script, unlike a phone's web view).
+    test.use({
+      allowedProblems: [/^console error: Connecting to 'data:image\/svg\+xml,.*connect-src 'self'/],
     })
-    await child.evaluate(() => location.reload())
-    await expect(simulator.logRows('_dsb.dsinit', 2)).toHaveCount(2)
-    const reloaded = await simulator.frame(2)
-    expect(await reloaded.evaluate(() => navigator.userAgent)).toContain('R-UI')
-    expect(await reloaded.evaluate(() => location.pathname + location.hash)).toBe(
-      '/index.html#/education/list',
-    )
-    await expect(simulator.containers()).toHaveCount(2)
+
+    test('a page that reloads itself is set up again with the host channel', async ({ simulator }) => {
+      await simulator.open('/')
+      await simulator.call(1, 'Navigator.navigate', gotoRecord('/education/search', undefined, undefined, 2))
+      await simulator.waitReady(2)
+      const child = await simulator.frame(2)
+      // The first navigation must have ended: it would write its own address back.
+      await child.locator('[data-test="search-field"]').waitFor()
+      await child.evaluate(() => {
+        location.hash = '#/education/list'
+      })
+      await child.evaluate(() => location.reload())
+      await expect(simulator.logRows('_dsb.dsinit', 2)).toHaveCount(2)
+      const reloaded = await simulator.frame(2)
+      expect(await reloaded.evaluate(() => navigator.userAgent)).toContain('R-UI')
+      expect(await reloaded.evaluate(() => location.pathname + location.hash)).toBe(
+        '/index.html#/education/list',
+      )
+      await expect(simulator.containers()).toHaveCount(2)
+    })
   })
 
   test('a page opened with goto and closed with goBack hands its opener the request code', async ({

@@ -1,6 +1,7 @@
 /**
  * The HTML sanitiser in a real browser engine (the unit tests' DOM does not parse HTML the
- * way browsers do, so the sanitiser's own table of cases runs here).
+ * way browsers do, so the sanitiser's own table of cases runs here), and what its output fetches
+ * once it is shown.
  */
 import { test, expect } from '@playwright/test'
 import { build, type Rollup } from 'vite'
@@ -39,5 +40,39 @@ test.describe('sanitizeHtml in the browser', () => {
       return cases.map((c) => ({ name: c.name, got: w.Sanitizer.sanitizeHtml(c.html, c.profile) }))
     }, SANITIZE_CASES)
     expect(results).toEqual(SANITIZE_CASES.map((c) => ({ name: c.name, got: c.expected })))
+  })
+
+  test('shown article bodies fetch nothing from the style cases’ tracker', async ({ page }) => {
+    const tracked: string[] = []
+    await page.route('**/*', (route) => {
+      const url = route.request().url()
+      if (new URL(url).hostname === 't.example') tracked.push(url)
+      return url.startsWith('data:') ? route.continue() : route.abort()
+    })
+    await page.setContent('<!doctype html><html><body></body></html>')
+    await page.addScriptTag({ content: code })
+    const articleCases = SANITIZE_CASES.filter((c) => c.profile === 'article')
+    const show = (markup: string[]) =>
+      page.evaluate(async (all) => {
+        const w = window as unknown as { Sanitizer: { sanitizeHtml(html: string, profile?: string): string } }
+        for (const html of all) {
+          const box = document.createElement('div')
+          box.innerHTML = w.Sanitizer.sanitizeHtml(html, 'article')
+          document.body.appendChild(box)
+          box.getBoundingClientRect()
+        }
+        await new Promise((resolve) => setTimeout(resolve, 300))
+      }, markup)
+    await show(articleCases.map((c) => c.html))
+    expect(tracked).toEqual([])
+    // The same markup unsanitised does reach the tracker: the check can see a fetch.
+    await page.evaluate(
+      (all) => {
+        for (const html of all) document.body.insertAdjacentHTML('beforeend', html)
+        document.body.getBoundingClientRect()
+      },
+      articleCases.map((c) => c.html),
+    )
+    await expect.poll(() => tracked.length).toBeGreaterThan(3)
   })
 })

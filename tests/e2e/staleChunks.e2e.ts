@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { startAppServer, type AppServer } from '../../dev/serve'
 import { FAILURE_TEXT, RETRY_TEXT } from '../../src/plugins/staleChunks'
+import { inlineScripts, scriptHash } from '../../scripts/contentSecurityPolicy'
 import { test, expect } from './fixtures'
 
 interface Site {
@@ -55,10 +56,17 @@ function release(site: Site, files: string[]): void {
   for (const [from, to] of renamed) renameSync(join(assets(site), from), join(assets(site), to))
   const texts = [join(site.dir, 'index.html'), ...readdirSync(assets(site)).map((f) => join(assets(site), f))]
   for (const file of texts.filter((f) => /\.(js|html)$/.test(f))) {
-    let text = readFileSync(file, 'utf8')
+    const before = readFileSync(file, 'utf8')
+    let text = before
     for (const [from, to] of renamed) text = text.split(from).join(to)
-    writeFileSync(file, text)
+    writeFileSync(file, withScriptHashesOf(before, text))
   }
+}
+
+/** The page's policy names its rewritten inline scripts by their new hashes, as a build would. */
+function withScriptHashesOf(before: string, after: string): string {
+  const [was, now] = [inlineScripts(before), inlineScripts(after)]
+  return was.reduce((text, script, at) => text.split(scriptHash(script)).join(scriptHash(now[at])), after)
 }
 
 interface Watched {

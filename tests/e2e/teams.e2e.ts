@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, POLICY_REFUSED_MARKUP } from './fixtures'
 import { DEMO_USERS, demoIds } from '../../dev/gateway/demoIds'
 import { events, toasts } from './patientRecordPages'
 
@@ -11,63 +11,67 @@ const urlStrings = async (host: { calls(m: string): Promise<Array<{ arg: unknown
   )
 
 test.describe('doctor teams inside the app', () => {
-  test('creates a team through the form chooser and finds it in the list', async ({
-    appPage,
-    host,
-    appServer,
-    openRoute,
-  }) => {
-    // A description with markup that must not run.
-    const form = appServer.gateway.world.teamForms[1]
-    form.description =
-      '<p>围绕<b>一种疾病</b><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>' +
-      '<a href="javascript:window.__ran=3">链接</a></p>'
+  test.describe('with a form description holding markup', () => {
+    test.use({ allowedProblems: [POLICY_REFUSED_MARKUP] })
 
-    await openRoute(appPage, '/team/list')
-    const rows = appPage.locator('[data-test="team-row"]')
-    await expect(rows.first()).toBeVisible()
-    await appPage.getByRole('button', { name: '创建团队' }).click()
-    await expect.poll(() => urlStrings(host)).toEqual(['/team/chooseOrganization'])
+    test('creates a team through the form chooser and finds it in the list', async ({
+      appPage,
+      host,
+      appServer,
+      openRoute,
+    }) => {
+      // A description with markup that must not run.
+      const form = appServer.gateway.world.teamForms[1]
+      form.description =
+        '<p>围绕<b>一种疾病</b><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>' +
+        '<a href="javascript:window.__ran=3">链接</a></p>'
 
-    await host.clear()
-    await openRoute(appPage, '/team/chooseOrganization')
-    const tiles = appPage.locator('[data-test="form-tile"]')
-    await expect(tiles).toHaveCount(3)
-    await appPage.getByRole('button', { name: '下一步' }).click()
-    await expect.poll(() => toasts(host)).toEqual(['请先选择一个组织形式'])
-    await tiles.nth(1).click()
-    const description = appPage.locator('[data-test="form-description"]')
-    await expect(description.locator('b')).toHaveText('一种疾病')
-    await expect(description.locator('script, [onerror], a[href^="javascript"]')).toHaveCount(0)
-    expect(await appPage.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
-    await appPage.getByRole('button', { name: '下一步' }).click()
-    await expect.poll(() => urlStrings(host)).toEqual([`/team/createTeam?formId=${form.id}`])
-    expect(await events(host)).toContain('contacts_create_team_type')
+      await openRoute(appPage, '/team/list')
+      const rows = appPage.locator('[data-test="team-row"]')
+      await expect(rows.first()).toBeVisible()
+      await appPage.getByRole('button', { name: '创建团队' }).click()
+      await expect.poll(() => urlStrings(host)).toEqual(['/team/chooseOrganization'])
 
-    await host.clear()
-    await openRoute(appPage, `/team/createTeam?formId=${form.id}`)
-    const name = appPage.getByPlaceholder('为您的团队起个好听的名字吧~')
-    await name.pressSequentially('康复 2 队!')
-    await expect(name).toHaveValue('康复2队')
-    await appPage.getByPlaceholder('请输入团队擅长介绍').fill('术后康复的全程管理')
-    await appPage.getByRole('button', { name: '确认创建' }).click()
-    await expect
-      .poll(async () => (await host.calls('Navigator.pop')).map((c) => c.arg))
-      .toEqual([{ route: 'ToPreviousPage', num: 2 }])
-    expect((await host.calls('AppResult.result')).map((c) => c.arg)).toEqual([{ tag: 'createTeam' }])
-    await expect.poll(() => toasts(host)).toEqual(['创建成功'])
-    expect(await events(host)).toEqual(['contacts_create_team', 'contacts_create_team_success'])
-    const [created] = appServer.gateway.journal({ method: 'POST', path: '/api/team' })
-    expect(created.body).toEqual({
-      formId: form.id,
-      name: '康复2队',
-      intro: '术后康复的全程管理',
-      studioId: S.triage,
+      await host.clear()
+      await openRoute(appPage, '/team/chooseOrganization')
+      const tiles = appPage.locator('[data-test="form-tile"]')
+      await expect(tiles).toHaveCount(3)
+      await appPage.getByRole('button', { name: '下一步' }).click()
+      await expect.poll(() => toasts(host)).toEqual(['请先选择一个组织形式'])
+      await tiles.nth(1).click()
+      const description = appPage.locator('[data-test="form-description"]')
+      await expect(description.locator('b')).toHaveText('一种疾病')
+      await expect(description.locator('script, [onerror], a[href^="javascript"]')).toHaveCount(0)
+      expect(await appPage.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+      await appPage.getByRole('button', { name: '下一步' }).click()
+      await expect.poll(() => urlStrings(host)).toEqual([`/team/createTeam?formId=${form.id}`])
+      expect(await events(host)).toContain('contacts_create_team_type')
+
+      await host.clear()
+      await openRoute(appPage, `/team/createTeam?formId=${form.id}`)
+      const name = appPage.getByPlaceholder('为您的团队起个好听的名字吧~')
+      await name.pressSequentially('康复 2 队!')
+      await expect(name).toHaveValue('康复2队')
+      await appPage.getByPlaceholder('请输入团队擅长介绍').fill('术后康复的全程管理')
+      await appPage.getByRole('button', { name: '确认创建' }).click()
+      await expect
+        .poll(async () => (await host.calls('Navigator.pop')).map((c) => c.arg))
+        .toEqual([{ route: 'ToPreviousPage', num: 2 }])
+      expect((await host.calls('AppResult.result')).map((c) => c.arg)).toEqual([{ tag: 'createTeam' }])
+      await expect.poll(() => toasts(host)).toEqual(['创建成功'])
+      expect(await events(host)).toEqual(['contacts_create_team', 'contacts_create_team_success'])
+      const [created] = appServer.gateway.journal({ method: 'POST', path: '/api/team' })
+      expect(created.body).toEqual({
+        formId: form.id,
+        name: '康复2队',
+        intro: '术后康复的全程管理',
+        studioId: S.triage,
+      })
+
+      await openRoute(appPage, '/team/list')
+      await expect(rows.first()).toContainText('康复2队')
+      await expect(rows.first()).toContainText('负责人：林医生')
     })
-
-    await openRoute(appPage, '/team/list')
-    await expect(rows.first()).toContainText('康复2队')
-    await expect(rows.first()).toContainText('负责人：林医生')
   })
 
   test("opens a team's patient data, its chat and its detail; a taken-down team stays inert", async ({

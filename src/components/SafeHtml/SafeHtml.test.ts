@@ -1,11 +1,15 @@
 // The allow-list itself is tested in a real browser (tests/e2e/safeHtml.e2e.ts): the unit
 // tests' DOM does not parse HTML the way browsers do.
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import SafeHtml from './index.vue'
 import { SafeHtml as LazySafeHtml, isPlainText } from './lazySafeHtml'
 import { sanitizeHtml } from './sanitizeHtml'
+import { openOutsidePage } from '@/router/AppRouter'
+import { userAgentFlags } from '@/host/userAgentFlags'
+
+vi.mock('@/router/AppRouter', () => ({ openOutsidePage: vi.fn(() => true) }))
 
 vi.mock('./sanitizeHtml', async (importOriginal) => {
   const original = await importOriginal<typeof import('./sanitizeHtml')>()
@@ -38,5 +42,31 @@ describe('SafeHtml', () => {
     ['<b>x</b>', false],
   ])('tells plain text from markup: %s', (text, plain) => {
     expect(isPlainText(text)).toBe(plain)
+  })
+
+  describe('a tapped link', () => {
+    const LINKED = '<a href="https://example.org/a"><b>指南</b></a><i>text</i>'
+    afterEach(() => {
+      userAgentFlags.versions.rui = false
+      vi.mocked(openOutsidePage).mockClear()
+    })
+    const tap = (selector: string) => {
+      vi.mocked(sanitizeHtml).mockReturnValueOnce(LINKED)
+      const wrapper = mount(SafeHtml, { props: { html: LINKED, tag: 'div' }, attachTo: document.body })
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+      wrapper.find(selector).element.dispatchEvent(event)
+      wrapper.unmount()
+      return event.defaultPrevented
+    }
+
+    it.each([
+      ['inside the app, on the link text', true, 'b', true, ['https://example.org/a']],
+      ['inside the app, beside the link', true, 'i', false, []],
+      ['in a plain browser (its own new window)', false, 'b', false, []],
+    ])('%s', (_name, inside, selector, stopped, handed) => {
+      userAgentFlags.versions.rui = inside
+      expect(tap(selector)).toBe(stopped)
+      expect(vi.mocked(openOutsidePage).mock.calls.map((c) => c[0])).toEqual(handed)
+    })
   })
 })

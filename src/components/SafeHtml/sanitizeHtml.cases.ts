@@ -13,7 +13,11 @@ export const SANITIZE_CASES: SanitizeCase[] = [
   kept('formatting tags', '<p><b>a</b><strong>b</strong><i>c</i><em>d</em><u>e</u><br><span>f</span></p>'),
   kept('lists and headings', '<div><ul><li>1</li></ul><ol><li>2</li></ol><h1>x</h1><h6>y</h6></div>'),
   kept('a web picture', '<img src="https://cdn.example.com/a.png" alt="a">'),
-  kept('a web link', '<a href="http://example.com/x?y=1" title="t">x</a>'),
+  {
+    name: 'a web link, opening a window of its own',
+    html: '<a href="http://example.com/x?y=1" title="t" target="_top" rel="opener">x</a>',
+    expected: '<a href="http://example.com/x?y=1" title="t" target="_blank" rel="noopener noreferrer">x</a>',
+  },
   { name: 'a script', html: '<b>x</b><script>alert(1)</script>', expected: '<b>x</b>' },
   {
     name: 'event attributes',
@@ -89,18 +93,38 @@ export const SANITIZE_CASES: SanitizeCase[] = [
     expected: '名字<span>s</span>',
   },
   {
-    name: 'article: inline styles kept',
+    name: 'article: inline styles kept, as the browser writes them',
     profile: 'article',
-    html: '<p style="color:#c00;text-align:center">x</p><img src="https://e.com/a.png" style="width:50%">',
+    html: '<p style="color:#c00;text-align:center;margin:0 auto">x</p><img src="https://e.com/a.png" style="width:50%">',
     expected:
-      '<p style="color:#c00;text-align:center">x</p><img src="https://e.com/a.png" style="width:50%" alt="">',
+      '<p style="color: rgb(204, 0, 0); text-align: center; margin: 0px auto;">x</p><img src="https://e.com/a.png" style="width: 50%;" alt="">',
   },
   {
     name: 'article: styles that load or run something dropped',
     profile: 'article',
     html: '<p style="background:url(https://t.example/x)">a</p><p style="width:expression(alert(1))">b</p><span style="behavior:url(x.htc)">c</span>',
-    expected: '<p>a</p><p>b</p><span>c</span>',
+    // The shorthand's colour part is all that stays of the picture background.
+    expected: '<p style="background-color: initial;">a</p><p>b</p><span>c</span>',
   },
+  {
+    name: 'article: properties off the list dropped, the others kept',
+    profile: 'article',
+    html: '<p style="position:fixed;top:0;color:red;list-style-image:url(https://t.example/l.png);cursor:url(https://t.example/c.cur),auto">a</p>',
+    expected: '<p style="color: red;">a</p>',
+  },
+  ...(
+    [
+      ['an escaped letter', 'background-image:u\\rl(https://t.example/escaped.png)'],
+      ['a code-point escape', 'background-image:\\75 rl(https://t.example/code-point.png)'],
+      ['image-set', "background-image:image-set('https://t.example/set.png' 1x)"],
+      ['-webkit-image-set', 'background-image:-webkit-image-set(url(https://t.example/webkit-set.png) 1x)'],
+    ] as const
+  ).map(([how, declaration]): SanitizeCase => ({
+    name: `article: an address through ${how} dropped`,
+    profile: 'article',
+    html: `<p style="color:red;${declaration}">a</p><div style="${declaration};height:20px">b</div>`,
+    expected: '<p style="color: red;">a</p><div style="height: 20px;">b</div>',
+  })),
   {
     name: 'article: scripts, handlers, frames, forms, base and meta dropped',
     profile: 'article',

@@ -35,15 +35,12 @@ describe('link addresses', () => {
   })
 
   it.each([
-    ['http://127.0.0.1:5173/x', 'http://127.0.0.1:5173', 'allow-scripts allow-forms allow-popups'],
-    [
-      'https://example.org/x',
-      'http://127.0.0.1:5173',
-      'allow-scripts allow-forms allow-popups allow-same-origin',
-    ],
+    ['http://127.0.0.1:5173/x', 'http://127.0.0.1:5173', 'allow-scripts allow-forms'],
+    ['https://example.org/x', 'http://127.0.0.1:5173', 'allow-scripts allow-forms allow-same-origin'],
+    ['not an address', 'http://127.0.0.1:5173', 'allow-scripts allow-forms'],
   ])('the frame of %s on %s is sandboxed as %s', (address, origin, sandbox) => {
     expect(frameSandbox(address, origin)).toBe(sandbox)
-    expect(sandbox).not.toContain('allow-top-navigation')
+    expect(sandbox).not.toMatch(/allow-top-navigation|allow-popups/)
   })
 })
 

@@ -60,3 +60,11 @@ export const STUDIO_HOME_TEXTS = {
   done: '完成',
   refreshed: '刷新成功',
 } as const
+
+/** A text dialog's placeholder: its title and its limit. */
+export const limitPlaceholder = (title: string, most: number): string =>
+  STUDIO_HOME_TEXTS.placeholderStart +
+  title +
+  STUDIO_HOME_TEXTS.placeholderMost +
+  most +
+  STUDIO_HOME_TEXTS.placeholderEnd

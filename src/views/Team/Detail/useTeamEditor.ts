@@ -1,21 +1,12 @@
 /** One of the team's text editors (name or introduction): it opens with the shown text and saves it alone. */
-import { ref } from 'vue'
 import { updateTeam } from '@/api/team'
 import type { TeamUpdate } from '@/api/types/team'
-import { oneAtATime } from '@/composables/oneAtATime'
+import type { TextEditField } from '@/components/TextEditDialog/index.vue'
+import { useTextEditor } from '@/composables/useTextEditor'
 import { nativeBridge } from '@/host/nativeBridge'
 import { to } from '@/utils/appUtils'
 import { TEAM_NAME_MAX_LENGTH, formatTeamName } from '../shared/teamName'
 import type { TeamDetail } from './useTeamDetail'
-
-/** What the editor's text area is given. */
-export interface EditorField {
-  maxlength: number
-  rows?: number
-  placeholder?: string
-  showWordLimit?: boolean
-  formatter?: (text: string) => string
-}
 
 export interface EditorSettings {
   field: 'name' | 'intro'
@@ -26,7 +17,7 @@ export interface EditorSettings {
   emptyText: string
   /** The toast after a save. */
   doneText: string
-  input: EditorField
+  input: TextEditField
 }
 
 export const NAME_EDITOR: EditorSettings = {
@@ -50,36 +41,26 @@ export const INTRO_EDITOR: EditorSettings = {
 export function useTeamEditor(detail: TeamDetail, settings: EditorSettings) {
   const { team, manages } = detail
   const { field } = settings
-  const shown = ref(false)
-  const text = ref('')
 
-  function open(): void {
-    if (!manages.value || !team.value) return
-    text.value = team.value[field] ?? ''
-    shown.value = true
-  }
+  const editor = useTextEditor(
+    () => (manages.value && team.value ? (team.value[field] ?? '') : null),
+    async (value) => {
+      const current = team.value
+      if (!current) return false
+      if (value === '') {
+        nativeBridge.hudShow(settings.emptyText)
+        return false
+      }
+      const body: TeamUpdate =
+        field === 'name' ? { id: current.id, name: value } : { id: current.id, intro: value }
+      const [error] = await to(updateTeam(current.id, body))
+      // A failed update keeps the editor open; the client has shown the error.
+      if (error) return false
+      nativeBridge.hudShow(settings.doneText)
+      detail.patchTeam({ [field]: value })
+      return true
+    },
+  )
 
-  function close(): void {
-    shown.value = false
-  }
-
-  const save = oneAtATime(async () => {
-    const current = team.value
-    if (!current) return
-    const value = text.value
-    if (value === '') {
-      nativeBridge.hudShow(settings.emptyText)
-      return
-    }
-    const body: TeamUpdate =
-      field === 'name' ? { id: current.id, name: value } : { id: current.id, intro: value }
-    const [error] = await to(updateTeam(current.id, body))
-    // A failed update keeps the editor open; the client has shown the error.
-    if (error) return
-    nativeBridge.hudShow(settings.doneText)
-    detail.patchTeam({ [field]: value })
-    shown.value = false
-  })
-
-  return { settings, shown, text, open, close, save }
+  return { settings, ...editor }
 }
