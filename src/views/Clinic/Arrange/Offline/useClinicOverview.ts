@@ -7,7 +7,7 @@ import { ref } from 'vue'
 import dayjs from 'dayjs'
 import { editStudioNotice, getStudioContent, getWeekVisits } from '@/api/schedule'
 import type { Id } from '@/api/types/common'
-import { oneAtATime } from '@/composables/oneAtATime'
+import { useTextEditor } from '@/composables/useTextEditor'
 import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goto } from '@/router/AppRouter'
@@ -22,8 +22,6 @@ export function useClinicOverview(studioId: Id) {
   const noPlan = ref(true)
   const notice = ref(NO_NOTICE_TEXT)
   const content = ref('')
-  const notesShown = ref(false)
-  const shouldKnow = ref('')
 
   let weekGeneration = 0
   async function loadWeek(): Promise<void> {
@@ -62,28 +60,30 @@ export function useClinicOverview(studioId: Id) {
     )
   }
 
+  const notesEditor = useTextEditor(
+    () => content.value,
+    async (text) => {
+      if (isBlank(text)) {
+        nativeBridge.hudShow('请输入就诊须知内容！')
+        return false
+      }
+      nativeBridge.buryingPoint('medical_service_setting_note_k')
+      const [error] = await to(editStudioNotice({ content: text, studioId, type: 0 }))
+      if (error) {
+        nativeBridge.buryingPoint('medical_service_setting_note_f')
+        return false
+      }
+      nativeBridge.buryingPoint('medical_service_setting_note_s')
+      void loadTexts()
+      nativeBridge.hudShow('提交成功！')
+      return true
+    },
+  )
+
   function openNotes(): void {
     nativeBridge.buryingPoint('medical_service_setting_note')
-    shouldKnow.value = content.value
-    notesShown.value = true
+    notesEditor.open()
   }
-
-  const saveNotes = oneAtATime(async () => {
-    if (isBlank(shouldKnow.value)) {
-      nativeBridge.hudShow('请输入就诊须知内容！')
-      return
-    }
-    nativeBridge.buryingPoint('medical_service_setting_note_k')
-    const [error] = await to(editStudioNotice({ content: shouldKnow.value, studioId, type: 0 }))
-    if (error) {
-      nativeBridge.buryingPoint('medical_service_setting_note_f')
-      return
-    }
-    nativeBridge.buryingPoint('medical_service_setting_note_s')
-    void loadTexts()
-    notesShown.value = false
-    nativeBridge.hudShow('提交成功！')
-  })
 
   nativeBridge.buryingPoint('medical_service_setting')
   const studioName = useHospitalName(studioId)
@@ -103,11 +103,12 @@ export function useClinicOverview(studioId: Id) {
     noPlan,
     notice,
     content,
-    notesShown,
-    shouldKnow,
+    notesShown: notesEditor.shown,
+    notesDraft: notesEditor.text,
     openNotice,
     openCalendar,
     openNotes,
-    saveNotes,
+    closeNotes: notesEditor.close,
+    saveNotes: notesEditor.save,
   }
 }
