@@ -16,6 +16,7 @@ import { to } from '@/utils/appUtils'
 import {
   NO_TICKS,
   allTicked,
+  calendarEntries,
   entryOf,
   formOfDay,
   monthRange,
@@ -79,15 +80,7 @@ export function useClinicCalendar(studioId: Id) {
     const [error, answer] = await to(getVisitsInRange({ studioId, ...monthRange(month) }))
     // Only the answer of the latest requested month counts.
     if (error || mine !== rangeGeneration) return
-    scheduleList.value = (Array.isArray(answer?.data) ? answer.data : []).map((visit) => ({
-      id: visit.id,
-      visitsTime: String(visit.visitsTime ?? '').slice(0, 10),
-      beginTime: visit.beginTime ?? '',
-      endTime: visit.endTime ?? '',
-      studioId: visit.studioId ?? studioId,
-      isCirculate: Number(visit.isCirculate) === 1 ? 1 : 0,
-      cantSetCirculate: Number(visit.isCirculate) === 1,
-    }))
+    scheduleList.value = calendarEntries(answer?.data, studioId)
     if (visitsKnown) return
     visitsKnown = true
     takeStoredVisit()
