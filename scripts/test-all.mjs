@@ -91,6 +91,22 @@ function ensureChromium() {
   return found()
 }
 
+/** Chinese text must measure as on a phone: a fresh machine gets Debian's CJK font from apt. */
+function ensureCjkFont() {
+  const present = () =>
+    (spawnSync('sh', ['-c', 'fc-list :lang=zh 2>/dev/null'], { encoding: 'utf8' }).stdout ?? '').trim() !== ''
+  if (present()) return
+  console.log('\n=== no CJK font: installing the Debian package fonts-noto-cjk')
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0
+  const sudo = asRoot ? '' : 'sudo '
+  spawnSync('sh', ['-c', `${sudo}apt-get update -qq && ${sudo}apt-get install -y -qq fonts-noto-cjk`], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  })
+  if (!present()) console.log('could not install fonts-noto-cjk: Chinese text will not measure as on a phone')
+}
+
+if (buildOk && existsSync('dist/index.html')) ensureCjkFont()
 if (buildOk && existsSync('dist/index.html') && !ensureChromium()) {
   failed += 1
   failures.push('end-to-end tests (no chromium: install it or set CHROMIUM_PATH)')

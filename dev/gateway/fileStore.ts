@@ -95,10 +95,24 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
+/** The label's width in ems: a Chinese character is one em, a Latin letter or digit about 0.6. */
+function labelEms(label: string): number {
+  return [...label].reduce((sum, c) => sum + (/[\u2e80-\u9fff\uff00-\uffef]/.test(c) ? 1 : 0.6), 0)
+}
+
+/**
+ * The label's font size: the label fits a centred square of 80% of the shorter side, so it
+ * stays whole in any box that shows the picture cropped to its centre (`object-fit: cover`).
+ */
+function badgeFontSize(label: string, width: number, height: number): number {
+  const side = Math.min(width, height)
+  return Math.floor(Math.min((side * 0.8) / Math.max(labelEms(label), 1), side * 0.42))
+}
+
 /** A small square picture with a coloured background and a few characters: avatars and covers. */
 export function badgePicture(label: string, colorIndex: number, width = 240, height = 240): StoredFile {
   const color = PALETTE[Math.abs(colorIndex) % PALETTE.length]
-  const size = Math.round(Math.min(width, height) / (label.length > 2 ? 3.2 : 2.4))
+  const size = badgeFontSize(label, width, height)
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="${color}"/>` +

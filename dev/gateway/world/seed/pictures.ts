@@ -24,6 +24,11 @@ export class SeedPictures {
     return this.base + this.store(name, label, color, 690, 360)
   }
 
+  /** The address of a long picture, as packs describe themselves below their title. */
+  long(name: string, label: string, color: number): string {
+    return this.base + this.store(name, label, color, 750, 1500)
+  }
+
   /** Wide covers as stored-file records ({ key, path }), as banner lists keep them. */
   banners(name: string, label: string, color: number, count = 2): { key: string; path: string }[] {
     return Array.from({ length: count }, (_, i) => {

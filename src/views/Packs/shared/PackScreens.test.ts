@@ -356,6 +356,19 @@ describe('custom service order', () => {
     ])
   })
 
+  it.each([
+    [1, ['开始时间', '结束时间']],
+    [3, ['开始时间']],
+  ])('the time sheet of order type %s heads its columns once each', async (type, headings) => {
+    packages.getCustomServiceOrder.mockResolvedValue(order({ type }))
+    const w = await mountScreen(CustomService, '/custom', 'id=o1')
+    await w.find('[data-test="time-cell"]').trigger('click')
+    await flushPromises()
+    const sheet = w.find('[data-test="time-sheet"]').text()
+    for (const heading of ['开始时间', '结束时间'])
+      expect(sheet.split(heading).length - 1).toBe(headings.includes(heading) ? 1 : 0)
+  })
+
   describe('time columns and a late order read', () => {
     beforeEach(() => {
       vi.useFakeTimers({ toFake: ['Date'] })

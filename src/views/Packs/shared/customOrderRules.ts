@@ -61,3 +61,29 @@ export const withoutUnit = (value: string): string => value.replace(/[时分]$/,
 
 /** Minutes since midnight of two unit-less texts. */
 export const minutesOf = (hour: string, minute: string): number => Number(hour) * 60 + Number(minute)
+
+/** A row of the order card that is typed in: one of the order's texts, or one of the two charges. */
+export type OrderEntryRow =
+  | {
+      kind: 'text'
+      key: 'userName' | 'serviceType' | 'hospitalName' | 'deptName' | 'doctor'
+      label: string
+      placeholder: string
+    }
+  | { kind: 'charge'; key: 'hospitalCharge' | 'serviceCharge'; label: string }
+
+/** The rows a form asks for, in their order: only the studio's own asks for hospital, department and doctor. */
+export function orderEntryRows(form: CustomServiceForm): OrderEntryRow[] {
+  const studioRows: OrderEntryRow[] = [
+    { kind: 'text', key: 'hospitalName', label: '医院', placeholder: '请填写医院' },
+    { kind: 'text', key: 'deptName', label: '科室', placeholder: '请填写科室' },
+    { kind: 'text', key: 'doctor', label: '医生', placeholder: '请填写医生' },
+  ]
+  return [
+    { kind: 'text', key: 'userName', label: '服务对象', placeholder: '请填写服务对象' },
+    { kind: 'text', key: 'serviceType', label: '服务类型', placeholder: '请填写服务类型' },
+    { kind: 'charge', key: 'hospitalCharge', label: '院内收费' },
+    ...(form === 'studio' ? studioRows : []),
+    { kind: 'charge', key: 'serviceCharge', label: '服务费用' },
+  ]
+}

@@ -51,10 +51,14 @@ export function profileProblem(
   return null
 }
 
-export interface DepartmentOption {
+/** A sub-department: a leaf, so the picker stops at two columns. */
+export interface DepartmentChoice {
   text: string
   value: string
-  children: DepartmentOption[]
+}
+
+export interface DepartmentOption extends DepartmentChoice {
+  children: DepartmentChoice[]
 }
 
 const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b)
@@ -68,7 +72,7 @@ export function departmentTree(rows: readonly Department[]): DepartmentOption[] 
       value: String(top.id),
       children: rows
         .filter((row) => !sameId(row.topId, 0) && sameId(row.topId, top.id))
-        .map((child) => ({ text: child.name, value: String(child.id), children: [] })),
+        .map((child) => ({ text: child.name, value: String(child.id) })),
     }))
 }
 
