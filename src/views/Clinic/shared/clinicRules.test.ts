@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import {
   NO_TICKS,
+  calendarEntries,
   fallbackWeek,
   formOfDay,
   monthRange,
@@ -175,6 +176,33 @@ describe('periods', () => {
     ['01:00', '05:00', '夜间'],
   ])('a stored span %s-%s reads as "%s"', (begin, end, text) => {
     expect(periodsOfSpan(begin, end).text).toBe(text)
+  })
+})
+
+describe('the calendar entries of a range answer', () => {
+  it.each([
+    ['a weekly visit keeps its repeat on', { isCirculate: '1' }, { isCirculate: 1, cantSetCirculate: true }],
+    ['a single visit may be switched', { isCirculate: 0 }, { isCirculate: 0, cantSetCirculate: false }],
+    [
+      'missing times and studio are filled in',
+      { beginTime: null, endTime: undefined, studioId: undefined },
+      { beginTime: '', endTime: '', studioId: 's' },
+    ],
+  ])('%s', (_, over, expected) => {
+    const visit = {
+      id: 'v1',
+      visitsTime: '2024-03-05T00:00:00',
+      beginTime: '07:00',
+      endTime: '11:59',
+      ...over,
+    }
+    const [entry] = calendarEntries([visit as never], 's')
+    expect(entry).toMatchObject({ id: 'v1', visitsTime: '2024-03-05', ...expected })
+  })
+
+  it('an answer without a list gives no entries', () => {
+    expect(calendarEntries(undefined, 's')).toEqual([])
+    expect(calendarEntries({} as never, 's')).toEqual([])
   })
 })
 

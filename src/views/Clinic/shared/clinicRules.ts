@@ -194,6 +194,19 @@ export interface CalendarEntry {
   cantSetCirculate?: boolean
 }
 
+/** The calendar's entries of a range answer; a visit that repeats weekly keeps its repeat on. */
+export function calendarEntries(visits: StudioVisit[] | null | undefined, studioId: Id): CalendarEntry[] {
+  return (Array.isArray(visits) ? visits : []).map((visit) => ({
+    id: visit.id,
+    visitsTime: String(visit.visitsTime ?? '').slice(0, 10),
+    beginTime: visit.beginTime ?? '',
+    endTime: visit.endTime ?? '',
+    studioId: visit.studioId ?? studioId,
+    isCirculate: Number(visit.isCirculate) === 1 ? 1 : 0,
+    cantSetCirculate: Number(visit.isCirculate) === 1,
+  }))
+}
+
 export interface DayForm {
   id: Id
   span: [string, string] | null
