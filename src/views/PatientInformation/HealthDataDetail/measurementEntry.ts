@@ -1,6 +1,6 @@
 /**
- * Entering one measurement: each kind's labels, history columns and requests, the cuts applied
- * while typing, the save checks in their order, and the body each kind sends.
+ * Entering one measurement: each kind's labels, history columns and requests, its typed inputs,
+ * the cuts applied while typing, the save checks in their order, and the body each kind sends.
  */
 import {
   addBloodPressureRecord,
@@ -77,6 +77,47 @@ export const ENTRY_KINDS: Readonly<Record<MeasurementType, EntryKind>> = {
     write: (entry, first) => addHeightRecord({ ...entry, height: oneDecimal(first) }),
     history: (r) => ({ first: text(r.height), last: '' }),
   },
+}
+
+export interface TypedField {
+  which: 'first' | 'second'
+  label: string
+  placeholder: string
+  unit: string
+  inputmode: 'numeric' | 'decimal'
+}
+
+/** The typed inputs: both pressures, or the one value of weight, heart rate and height (blood sugar is picked). */
+export function typedFieldsOf(type: MeasurementType | undefined): TypedField[] {
+  if (type === undefined || type === 1) return []
+  const kind = ENTRY_KINDS[type]
+  if (type === 2)
+    return [
+      {
+        which: 'first',
+        label: '收缩压',
+        placeholder: '请输入收缩压值',
+        unit: kind.unit,
+        inputmode: 'numeric',
+      },
+      {
+        which: 'second',
+        label: '舒张压',
+        placeholder: '请输入舒张压值',
+        unit: kind.unit,
+        inputmode: 'numeric',
+      },
+    ]
+  const inputmode = type === 3 ? 'numeric' : 'decimal'
+  return [
+    {
+      which: 'first',
+      label: kind.label,
+      placeholder: '请输入' + kind.label + '值',
+      unit: kind.unit,
+      inputmode,
+    },
+  ]
 }
 
 /** What a keystroke leaves in a field: pressure and heart rate keep 3 characters, weight and height digits and points. */

@@ -11,6 +11,9 @@ export function tagRoleOf(level: unknown): TagRole {
   return n === 2 ? 'nurse' : 'doctor'
 }
 
+/** The level a colleague may be moved to on the permission screen. */
+export const ASSISTANT_LEVEL: PermissionLevel = 1
+
 /** Every colleague but one of the doctor level (3) may be moved to the assistant level. */
 export const isEditable = (level: unknown): boolean => Number(level) !== 3
 
