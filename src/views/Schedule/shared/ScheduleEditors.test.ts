@@ -215,15 +215,21 @@ describe('the new item', () => {
     expect(log.filter((e) => e === 'back')).toHaveLength(1)
   })
 
-  it('without a studio in its query saves with the user record`s studio; a failed save stays', async () => {
-    api.saveSchedule.mockRejectedValueOnce('请求失败~')
+  /** The new-item screen opened without a studio, its reads answered and its form filled at `time`. */
+  async function mountNewWithoutStudio(time: string) {
     const w = await mountNew('')
     answer(1, { list: [{ id: 'p1', name: '张三' }] })
     answer(2, { id: 'm1', name: '王助理' })
     const form = w.findComponent({ name: 'ScheduleForm' })
     form.vm.$emit('update:content', '复诊')
     form.vm.$emit('update:date', '2024-03-01')
-    form.vm.$emit('update:time', '10:31')
+    form.vm.$emit('update:time', time)
+    return { w, form }
+  }
+
+  it('without a studio in its query saves with the user record`s studio; a failed save stays', async () => {
+    api.saveSchedule.mockRejectedValueOnce('请求失败~')
+    const { w, form } = await mountNewWithoutStudio('10:31')
     await w.find('[data-test="save"]').trigger('click')
     await flushPromises()
     expect(toasts()).toEqual(['当前设置的日程时间已过，请重新选择'])
@@ -240,13 +246,7 @@ describe('the new item', () => {
     vi.mocked(nativeBridge.getUserInfo).mockImplementation(
       () => new Promise((resolve) => (answerUser = () => resolve(doctorUser))),
     )
-    const w = await mountNew('')
-    answer(1, { list: [{ id: 'p1', name: '张三' }] })
-    answer(2, { id: 'm1', name: '王助理' })
-    const form = w.findComponent({ name: 'ScheduleForm' })
-    form.vm.$emit('update:content', '复诊')
-    form.vm.$emit('update:date', '2024-03-01')
-    form.vm.$emit('update:time', '10:50')
+    const { w } = await mountNewWithoutStudio('10:50')
     await w.find('[data-test="save"]').trigger('click')
     await flushPromises()
     expect(api.saveSchedule).not.toHaveBeenCalled()
