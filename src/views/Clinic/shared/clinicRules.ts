@@ -6,7 +6,7 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { Id } from '@/api/types/common'
 import type { StudioVisit, WeekVisits } from '@/api/types/schedule'
-import { recordOrAbsent } from '@/utils/gatewayValues'
+import { listOrEmpty, recordOrAbsent } from '@/utils/gatewayValues'
 
 /** The local day of a date text's first ten characters; invalid when unreadable. */
 export function localDay(text: string | null | undefined): Dayjs {
@@ -196,7 +196,7 @@ export interface CalendarEntry {
 
 /** The calendar's entries of a range answer; a visit that repeats weekly keeps its repeat on. */
 export function calendarEntries(visits: StudioVisit[] | null | undefined, studioId: Id): CalendarEntry[] {
-  return (Array.isArray(visits) ? visits : []).map((visit) => ({
+  return listOrEmpty(visits).map((visit) => ({
     id: visit.id,
     visitsTime: String(visit.visitsTime ?? '').slice(0, 10),
     beginTime: visit.beginTime ?? '',

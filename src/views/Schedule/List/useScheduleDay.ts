@@ -11,6 +11,7 @@ import { oneAtATime } from '@/composables/oneAtATime'
 import { nativeBridge } from '@/host/nativeBridge'
 import { goto } from '@/router/AppRouter'
 import { to } from '@/utils/appUtils'
+import { listOrEmpty } from '@/utils/gatewayValues'
 import { itemById } from '../shared/scheduleRules'
 import { STATUS_FILTERS, filterEventId, loadQuery, selectedDayForNew, type StatusFilter } from './listRules'
 
@@ -44,7 +45,7 @@ export function useScheduleDay(patientId: string, options: ScheduleDayOptions) {
     if (mine !== generation) return
     refreshing.value = false
     if (error) return
-    items.value = Array.isArray(answer?.data) ? answer.data : []
+    items.value = listOrEmpty(answer?.data)
   }
 
   function chooseDay(chosen: Dayjs | Dayjs[]): void {
