@@ -8,18 +8,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { GATEWAY_ROOT } from '../../dev/serve'
-import { allRoutes } from '../../src/router/routeTable'
-import { pendingViews } from '../../src/router/pendingViews'
-import { isRedirect, type AnyRouteEntry } from '../../src/router/routeTypes'
-import { screenAddress } from './screenAddresses'
+import { builtScreens, screenAddress } from './screenAddresses'
 import { ODD_ANSWERS, rewriteAnswers } from './oddAnswers'
 
 const STRAY_TEXT = /null|undefined|NaN/
-
-const builtScreens = allRoutes.filter(
-  (route): route is Exclude<AnyRouteEntry, { redirect: string }> =>
-    !isRedirect(route) && !pendingViews.includes(route.h5Uri),
-)
 
 /** Each shown text (or field value) that matches, with the class of the element that holds it. */
 function strayTexts(page: Page): Promise<string[]> {
