@@ -90,9 +90,9 @@ const INSIDE_THEIR_BOX: [screen: string, width: number, box: string, part: strin
 
 test.describe('drawings stay inside their box', () => {
   for (const [screen, width, box, part] of INSIDE_THEIR_BOX) {
-    test(`${screen} at ${width} px: ${part} inside ${box}`, async ({ appPage }) => {
+    test(`${screen} at ${width} px: ${part} inside ${box}`, async ({ appPage, openRoute }) => {
       await appPage.setViewportSize({ width, height: SCREEN_HEIGHT })
-      await appPage.goto('/index.html#' + (await screenAddress(builtScreen(screen))))
+      await openRoute(appPage, await screenAddress(builtScreen(screen)))
       await expect(appPage.locator(`${box} ${part}`).first()).toBeVisible()
       await settle(appPage)
       const outside = await appPage.evaluate(

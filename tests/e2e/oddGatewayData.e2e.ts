@@ -7,7 +7,6 @@
  */
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { GATEWAY_ROOT } from '../../dev/serve'
 import { builtScreens, screenAddress } from './screenAddresses'
 import { ODD_ANSWERS, rewriteAnswers } from './oddAnswers'
 
@@ -41,13 +40,13 @@ function strayTexts(page: Page): Promise<string[]> {
 
 test.describe('a screen fed odd data by the gateway, inside the app', () => {
   for (const route of builtScreens) {
-    test(`${route.h5Uri} (${route.path})`, async ({ appPage, pageProblems }) => {
+    test(`${route.h5Uri} (${route.path})`, async ({ appPage, pageProblems, openRoute }) => {
       const address = await screenAddress(route)
       for (const odd of ODD_ANSWERS) {
         const seen = pageProblems.length
-        await rewriteAnswers(appPage, GATEWAY_ROOT, odd.rewrite)
+        await rewriteAnswers(appPage, odd.rewrite)
         await appPage.goto('about:blank')
-        await appPage.goto('/index.html#' + address)
+        await openRoute(appPage, address)
         await appPage.waitForLoadState('networkidle', { timeout: 4_000 }).catch(() => undefined)
         await appPage.waitForTimeout(200)
         expect(pageProblems.slice(seen), odd.name + ': errors').toEqual([])
