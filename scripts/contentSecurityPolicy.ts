@@ -16,7 +16,7 @@ export interface PolicyHosts {
 }
 
 /** The origin of an absolute web address; null for a relative one. */
-export function originOf(address: string): string | null {
+function originOf(address: string): string | null {
   if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(address)) return null
   try {
     return new URL(address).origin

@@ -22,6 +22,9 @@ export interface GotoConfig {
   [key: string]: unknown
 }
 
+/** The host options of a screen that draws its own header. */
+export const OWN_HEADER: Readonly<GotoConfig> = { navBarHidden: 0, fitWindow: true }
+
 export interface PageNavigateConfig {
   urlString: string
   title: string

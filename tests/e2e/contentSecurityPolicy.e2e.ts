@@ -3,11 +3,11 @@
  * preload script, it lets the app run and refuses scripts and connections from elsewhere.
  */
 import { readFileSync } from 'node:fs'
-import { test, expect } from './fixtures'
+import { test, expect, BUILT_APP_DIR } from './fixtures'
 import { inlineScripts, scriptHash } from '../../scripts/contentSecurityPolicy'
 import { demoIds } from '../../dev/gateway/demoIds'
 
-const BUILT_PAGE = readFileSync(`${process.env.E2E_DIST ?? 'dist'}/index.html`, 'utf8')
+const BUILT_PAGE = readFileSync(`${BUILT_APP_DIR}/index.html`, 'utf8')
 
 interface ViolationWindow {
   __violations: string[]

@@ -6,10 +6,7 @@
  * an unknown ground and is skipped. Driven by the route table, as the layout-shift check.
  */
 import { test, expect } from './fixtures'
-import { allRoutes } from '../../src/router/routeTable'
-import { pendingViews } from '../../src/router/pendingViews'
-import { isRedirect, type AnyRouteEntry } from '../../src/router/routeTypes'
-import { screenAddress } from './screenAddresses'
+import { builtScreens, screenAddress } from './screenAddresses'
 
 /**
  * Texts held to a lower ratio (0: not measured), each for a reason of its own. Colours and
@@ -82,11 +79,6 @@ interface LowContrast {
   ratio: number
   needed: number
 }
-
-const builtScreens = allRoutes.filter(
-  (route): route is Exclude<AnyRouteEntry, { redirect: string }> =>
-    !isRedirect(route) && !pendingViews.includes(route.h5Uri),
-)
 
 test.describe('text reads against its ground', () => {
   for (const route of builtScreens) {

@@ -12,6 +12,9 @@ import { startAppServer, type AppServer } from '../../dev/serve'
 const here = dirname(fileURLToPath(import.meta.url))
 const FAKE_HOST_SCRIPT = join(here, 'fakeHost.js')
 
+/** The production build the tests run against. */
+export const BUILT_APP_DIR = process.env.E2E_DIST ?? 'dist'
+
 export const IN_APP_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 12; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 R-UI'
 
@@ -133,7 +136,7 @@ interface WorkerFixtures {
 export const test = base.extend<Fixtures, WorkerFixtures>({
   appServer: [
     async ({}, use) => {
-      const server = await startAppServer({ distDir: process.env.E2E_DIST ?? 'dist' })
+      const server = await startAppServer({ distDir: BUILT_APP_DIR })
       await use(server)
       await server.close()
     },

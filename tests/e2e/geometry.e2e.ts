@@ -7,10 +7,7 @@
  */
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { allRoutes } from '../../src/router/routeTable'
-import { pendingViews } from '../../src/router/pendingViews'
-import { isRedirect, type AnyRouteEntry } from '../../src/router/routeTypes'
-import { screenAddress } from './screenAddresses'
+import { builtScreen, builtScreens, screenAddress } from './screenAddresses'
 import { probeGeometry, type ProbeExceptions } from './geometryProbe'
 
 const APP_WIDTHS = [320, 375, 414]
@@ -40,11 +37,6 @@ const EXCEPTIONS: ProbeExceptions = {
     '.van-search .van-field__left-icon',
   ],
 }
-
-const builtScreens = allRoutes.filter(
-  (route): route is Exclude<AnyRouteEntry, { redirect: string }> =>
-    !isRedirect(route) && !pendingViews.includes(route.h5Uri),
-)
 
 /** Waits until the screen's answers, pictures, fonts and transitions are all in. */
 async function settle(page: Page): Promise<void> {
@@ -98,11 +90,9 @@ const INSIDE_THEIR_BOX: [screen: string, width: number, box: string, part: strin
 
 test.describe('drawings stay inside their box', () => {
   for (const [screen, width, box, part] of INSIDE_THEIR_BOX) {
-    test(`${screen} at ${width} px: ${part} inside ${box}`, async ({ appPage }) => {
-      const route = builtScreens.find((r) => r.h5Uri === screen)
-      if (!route) throw new Error('no such screen: ' + screen)
+    test(`${screen} at ${width} px: ${part} inside ${box}`, async ({ appPage, openRoute }) => {
       await appPage.setViewportSize({ width, height: SCREEN_HEIGHT })
-      await appPage.goto('/index.html#' + (await screenAddress(route)))
+      await openRoute(appPage, await screenAddress(builtScreen(screen)))
       await expect(appPage.locator(`${box} ${part}`).first()).toBeVisible()
       await settle(appPage)
       const outside = await appPage.evaluate(

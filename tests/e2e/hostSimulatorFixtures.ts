@@ -19,7 +19,7 @@ import {
 } from '../../src/router/navigateRecords'
 import { isPage } from '../../src/router/routeTypes'
 import type { QueryRecord } from '../../src/utils/appUtils'
-import { test as base, expect } from './fixtures'
+import { test as base, expect, BUILT_APP_DIR } from './fixtures'
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 
@@ -182,7 +182,7 @@ export const test = base.extend<SimulatorFixtures>({
     async ({}, use) => {
       const built = await buildSimulator()
       const server = await startAppServer({
-        distDir: process.env.E2E_DIST ?? 'dist',
+        distDir: BUILT_APP_DIR,
         mounts: { '/host/': built.dir },
       })
       await use(server)

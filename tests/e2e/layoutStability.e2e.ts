@@ -6,10 +6,7 @@
  */
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { allRoutes } from '../../src/router/routeTable'
-import { pendingViews } from '../../src/router/pendingViews'
-import { isRedirect, type AnyRouteEntry } from '../../src/router/routeTypes'
-import { screenAddress } from './screenAddresses'
+import { builtScreens, screenAddress } from './screenAddresses'
 import { slowNetwork } from './network'
 
 const MAX_LAYOUT_SHIFT = 0.02
@@ -20,11 +17,6 @@ interface Shift {
   at: number
   moved: string[]
 }
-
-const builtScreens = allRoutes.filter(
-  (route): route is Exclude<AnyRouteEntry, { redirect: string }> =>
-    !isRedirect(route) && !pendingViews.includes(route.h5Uri),
-)
 
 async function recordShifts(page: Page): Promise<void> {
   await page.addInitScript(() => {

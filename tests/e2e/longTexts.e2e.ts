@@ -6,8 +6,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import type { World } from '../../dev/gateway/world/types'
-import { allRoutes } from '../../src/router/routeTable'
-import { screenAddress } from './screenAddresses'
+import { builtScreen, screenAddress } from './screenAddresses'
 
 const PHONE = { width: 320, height: 640 }
 const LONG_TEXT = '0123456789'.repeat(300)
@@ -15,10 +14,8 @@ const RTL_OVERRIDE = '\u202E'
 const HOSTILE_NAME = RTL_OVERRIDE + 'Ann'
 
 async function open(page: Page, h5Uri: string): Promise<void> {
-  const route = allRoutes.find((entry) => 'h5Uri' in entry && entry.h5Uri === h5Uri)
-  if (!route) throw new Error('no route for ' + h5Uri)
   await page.setViewportSize(PHONE)
-  await page.goto('/index.html#' + (await screenAddress(route)))
+  await page.goto('/index.html#' + (await screenAddress(builtScreen(h5Uri))))
   await page.waitForLoadState('networkidle')
 }
 

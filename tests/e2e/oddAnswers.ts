@@ -3,6 +3,8 @@
  * as it is and only its payload is changed.
  */
 import type { Page } from '@playwright/test'
+import { FILES_PREFIX } from '../../dev/gateway'
+import { GATEWAY_ROOT } from '../../dev/serve'
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
 export type Rewrite = (payload: Json) => Json
@@ -60,10 +62,11 @@ export const ODD_ANSWERS: readonly { name: string; rewrite: Rewrite }[] = [
 ]
 
 /** From now on the page gets the gateway's successful answers with their payload rewritten. */
-export async function rewriteAnswers(page: Page, gatewayRoot: string, rewrite: Rewrite): Promise<void> {
+export async function rewriteAnswers(page: Page, rewrite: Rewrite): Promise<void> {
   await page.unrouteAll({ behavior: 'ignoreErrors' })
   await page.route(
-    (url) => url.pathname.startsWith(gatewayRoot + '/') && !url.pathname.startsWith(gatewayRoot + '/files/'),
+    (url) =>
+      url.pathname.startsWith(GATEWAY_ROOT + '/') && !url.pathname.startsWith(GATEWAY_ROOT + FILES_PREFIX),
     async (route) => {
       try {
         const response = await route.fetch()

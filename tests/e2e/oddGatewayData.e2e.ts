@@ -7,19 +7,10 @@
  */
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { GATEWAY_ROOT } from '../../dev/serve'
-import { allRoutes } from '../../src/router/routeTable'
-import { pendingViews } from '../../src/router/pendingViews'
-import { isRedirect, type AnyRouteEntry } from '../../src/router/routeTypes'
-import { screenAddress } from './screenAddresses'
+import { builtScreens, screenAddress } from './screenAddresses'
 import { ODD_ANSWERS, rewriteAnswers } from './oddAnswers'
 
 const STRAY_TEXT = /null|undefined|NaN/
-
-const builtScreens = allRoutes.filter(
-  (route): route is Exclude<AnyRouteEntry, { redirect: string }> =>
-    !isRedirect(route) && !pendingViews.includes(route.h5Uri),
-)
 
 /** Each shown text (or field value) that matches, with the class of the element that holds it. */
 function strayTexts(page: Page): Promise<string[]> {
@@ -49,13 +40,13 @@ function strayTexts(page: Page): Promise<string[]> {
 
 test.describe('a screen fed odd data by the gateway, inside the app', () => {
   for (const route of builtScreens) {
-    test(`${route.h5Uri} (${route.path})`, async ({ appPage, pageProblems }) => {
+    test(`${route.h5Uri} (${route.path})`, async ({ appPage, pageProblems, openRoute }) => {
       const address = await screenAddress(route)
       for (const odd of ODD_ANSWERS) {
         const seen = pageProblems.length
-        await rewriteAnswers(appPage, GATEWAY_ROOT, odd.rewrite)
+        await rewriteAnswers(appPage, odd.rewrite)
         await appPage.goto('about:blank')
-        await appPage.goto('/index.html#' + address)
+        await openRoute(appPage, address)
         await appPage.waitForLoadState('networkidle', { timeout: 4_000 }).catch(() => undefined)
         await appPage.waitForTimeout(200)
         expect(pageProblems.slice(seen), odd.name + ': errors').toEqual([])

@@ -12,20 +12,11 @@ import type { Page } from '@playwright/test'
 import type { StandInGateway } from '../../dev/gateway'
 import type { FaultSpec } from '../../dev/gateway/faults'
 import { test, expect } from './fixtures'
-import { allRoutes } from '../../src/router/routeTable'
-import { pendingViews } from '../../src/router/pendingViews'
-import { isRedirect, type AnyRouteEntry } from '../../src/router/routeTypes'
-import { screenAddress } from './screenAddresses'
+import { builtScreens, screenAddress, type Screen } from './screenAddresses'
 import { emptyOnFailedRead, pictureViews } from './screenMarkers'
 
 /** More requests than any screen makes on opening: a screen past it is asking in a loop. */
 const MAX_REQUESTS = 30
-
-type Screen = Exclude<AnyRouteEntry, { redirect: string }>
-
-const builtScreens = allRoutes.filter(
-  (route): route is Screen => !isRedirect(route) && !pendingViews.includes(route.h5Uri),
-)
 
 async function expectSurvives(
   page: Page,

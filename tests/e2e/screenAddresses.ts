@@ -5,13 +5,29 @@
 import { runnerImport } from 'vite'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { AnyRouteEntry } from '../../src/router/routeTypes'
+import { allRoutes } from '../../src/router/routeTable'
+import { pendingViews } from '../../src/router/pendingViews'
+import { isRedirect, type AnyRouteEntry } from '../../src/router/routeTypes'
 import type { DevEntry } from '../../src/views/home/devEntries'
 import { settingsDefines } from '../../scripts/buildSettings'
 
 type DevEntriesModule = typeof import('../../src/views/home/devEntries')
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
+
+export type Screen = Exclude<AnyRouteEntry, { redirect: string }>
+
+/** The route table's screens that are built (no redirects, none left in the placeholder list). */
+export const builtScreens = allRoutes.filter(
+  (route): route is Screen => !isRedirect(route) && !pendingViews.includes(route.h5Uri),
+)
+
+/** The built screen of the given page name ("PatientInformation/Index"). */
+export function builtScreen(h5Uri: string): Screen {
+  const screen = builtScreens.find((route) => route.h5Uri === h5Uri)
+  if (!screen) throw new Error('no built screen ' + h5Uri)
+  return screen
+}
 
 let loaded: Promise<DevEntry[]> | null = null
 

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { demoIds } from '../../dev/gateway/demoIds'
 import { startAppServer, type AppServer } from '../../dev/serve'
-import { test, expect } from './fixtures'
+import { test, expect, BUILT_APP_DIR } from './fixtures'
 import { slowNetwork } from './network'
 
 const patient = demoIds.patients.zhang
@@ -32,7 +32,7 @@ test.describe('the site served under a folder', () => {
 
   test.beforeAll(async () => {
     emptyRoot = mkdtempSync(join(tmpdir(), 'site-root-'))
-    server = await startAppServer({ distDir: emptyRoot, mounts: { '/h5/': process.env.E2E_DIST ?? 'dist' } })
+    server = await startAppServer({ distDir: emptyRoot, mounts: { '/h5/': BUILT_APP_DIR } })
   })
 
   test.afterAll(async () => {

@@ -10,7 +10,7 @@ import { join } from 'node:path'
 import { startAppServer, type AppServer } from '../../dev/serve'
 import { FAILURE_TEXT, RETRY_TEXT } from '../../src/plugins/staleChunks'
 import { inlineScripts, scriptHash } from '../../scripts/contentSecurityPolicy'
-import { test, expect } from './fixtures'
+import { test, expect, BUILT_APP_DIR } from './fixtures'
 
 interface Site {
   dir: string
@@ -20,7 +20,7 @@ interface Site {
 
 async function copySite(): Promise<Site> {
   const dir = mkdtempSync(join(tmpdir(), 'site-release-'))
-  cpSync(process.env.E2E_DIST ?? 'dist', dir, { recursive: true })
+  cpSync(BUILT_APP_DIR, dir, { recursive: true })
   const server = await startAppServer({ distDir: dir })
   return {
     dir,

@@ -6,6 +6,7 @@ import { fillPath } from '@/router/matchRoute'
 import { routeTable } from '@/router/routeTable'
 import { isPage, type PageRouteEntry } from '@/router/routeTypes'
 import type { GotoConfig } from '@/router/AppRouter'
+import { OWN_HEADER } from '@/router/navigateRecords'
 import type { QueryRecord } from '@/utils/appUtils'
 import { devIds as ids } from './devIds'
 
@@ -23,7 +24,6 @@ type Way =
   | { kind: 'named'; query?: QueryRecord }
 
 /** For screens that draw their own header under the status bar: the host then draws none. */
-const OWN_HEADER: GotoConfig = { navBarHidden: 0, fitWindow: true }
 
 const studio = { studioId: ids.studioId }
 const patient = { studioId: ids.studioId, patientId: ids.patientId }

@@ -30,14 +30,12 @@ export function setUpCampaignHeader(title: string, onShare: () => void): void {
  */
 export function useUserId(ask = true) {
   const userId = ref('')
-  const arrived = ref(false)
   const read: Promise<void> = ask
     ? to(nativeBridge.getUserInfo()).then(([error, user]) => {
         if (!error && user?.userId) userId.value = user.userId
-        arrived.value = true
       })
     : Promise.resolve()
-  return { userId, arrived, read }
+  return { userId, read }
 }
 
 export function share(title: string, desc: string, url: string, iconUrl: string): void {

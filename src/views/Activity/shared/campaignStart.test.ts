@@ -83,3 +83,19 @@ it.each<[string, Component, string]>([
     expect(shared.mock.calls[0][0].url).toContain(url)
   },
 )
+
+it.each([
+  ['inside the app, with the id of the user record', true, 'id=u1'],
+  ['outside the app, at once and without an id', false, 'id='],
+])('the recruitment QR code is drawn once, %s', async (_name, inApp, id) => {
+  const { default: QRCode } = await import('qrcode')
+  vi.mocked(QRCode.toCanvas).mockClear()
+  vi.spyOn(userAgentFlags.versions, 'rui', 'get').mockReturnValue(inApp)
+  mount(InviteAssistant, { global: globalStubs })
+  await flushPromises()
+  expect(QRCode.toCanvas).toHaveBeenCalledTimes(1)
+  expect(vi.mocked(QRCode.toCanvas).mock.calls[0][1]).toMatch(
+    new RegExp(`/activity/inviteAssistant/download\\?${id}$`),
+  )
+  expect(nativeBridge.getUserInfo).toHaveBeenCalledTimes(inApp ? 1 : 0)
+})

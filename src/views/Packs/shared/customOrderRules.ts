@@ -26,7 +26,9 @@ const chargeOf = (value: unknown): number => {
 export const orderTotal = (hospitalCharge: unknown, serviceCharge: unknown): string =>
   ((Math.round(chargeOf(hospitalCharge) * 100) + Math.round(chargeOf(serviceCharge) * 100)) / 100).toFixed(2)
 
-const empty = (value: unknown): boolean => value === undefined || value === null || String(value) === ''
+/** A field with nothing in it: absent, null or an empty text. */
+export const isUnfilled = (value: unknown): boolean =>
+  value === undefined || value === null || String(value) === ''
 
 const HOSPITAL_CHARGE_CAP_TEXT = '院内收费金额最高99999999.99元'
 const SERVICE_CHARGE_CAP_TEXT = '服务费用最高99999999.99元'
@@ -40,19 +42,19 @@ export type CustomServiceForm = 'greenChannel' | 'studio'
  */
 export function orderProblem(order: CustomServiceOrder, form: CustomServiceForm): string | null {
   const studio = form === 'studio'
-  if (empty(order.userName)) return '请先填写服务对象'
-  if (!studio && empty(order.serviceType)) return '请先填写服务类型'
+  if (isUnfilled(order.userName)) return '请先填写服务对象'
+  if (!studio && isUnfilled(order.serviceType)) return '请先填写服务类型'
   if (!(chargeOf(order.hospitalCharge) >= MIN_CHARGE)) return '院内收费金额最低0.01元'
   if (chargeOf(order.hospitalCharge) > MAX_CHARGE) return HOSPITAL_CHARGE_CAP_TEXT
   order.hospitalCharge = chargeOf(order.hospitalCharge)
-  if (studio && empty(order.hospitalName)) return '请先填写医院'
-  if (studio && empty(order.deptName)) return '请先填写科室'
-  if (studio && empty(order.doctor)) return '请先填写医生'
+  if (studio && isUnfilled(order.hospitalName)) return '请先填写医院'
+  if (studio && isUnfilled(order.deptName)) return '请先填写科室'
+  if (studio && isUnfilled(order.doctor)) return '请先填写医生'
   if (!(chargeOf(order.serviceCharge) >= MIN_CHARGE)) return '服务费用最低0.01元'
   if (chargeOf(order.serviceCharge) > MAX_CHARGE) return SERVICE_CHARGE_CAP_TEXT
   order.serviceCharge = chargeOf(order.serviceCharge)
-  if (empty(order.serviceDate)) return '请先选择日期'
-  if (empty(order.startTime)) return '请先选择时间'
+  if (isUnfilled(order.serviceDate)) return '请先选择日期'
+  if (isUnfilled(order.startTime)) return '请先选择时间'
   return null
 }
 

@@ -18,7 +18,7 @@ import { goBack } from '@/router/AppRouter'
 import { oneAtATime } from '@/composables/oneAtATime'
 import { to } from '@/utils/appUtils'
 import { queryText } from '@/utils/queryFlags'
-import { holdsAnyValue } from '../shared/recordHelpers'
+import { holdsAnyValue, stayDay } from '../shared/recordHelpers'
 import { isOwnRecord } from '../shared/recordOwnership'
 import {
   DISCHARGE_ORDER_TEXT,
@@ -31,9 +31,6 @@ import {
 export type StayDay = 'admission' | 'discharge'
 
 const ENTERED_FIELDS = ['hospital', 'admissionDate', 'dischargeDate', 'cause']
-
-const ten = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value.slice(0, 10) : undefined
 
 export function useHospitalStay() {
   const route = useRoute()
@@ -76,13 +73,13 @@ export function useHospitalStay() {
       return
     }
     nativeBridge.buryingPoint('patient_info_inpatient_edit')
-    const admissionDate = ten(found.admissionDate)
-    const dischargeDate = ten(found.dischargeDate)
+    const admissionDate = stayDay(found.admissionDate)
+    const dischargeDate = stayDay(found.dischargeDate)
     record.value = {
       ...found,
       admissionDate,
       dischargeDate,
-      updateTime: ten(found.updateTime),
+      updateTime: stayDay(found.updateTime),
       admissionDateTime: admissionDate ? dayInstant(admissionDate) : undefined,
       dischargeDateTime: dischargeDate ? dayInstant(dischargeDate) : undefined,
     }

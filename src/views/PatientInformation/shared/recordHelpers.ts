@@ -11,6 +11,11 @@ export function dayText(value: string | null | undefined): string {
   return value ? transformDate('yyyy-MM-dd', value) : ''
 }
 
+/** The day part of a stored stay time ("yyyy-MM-dd hh:mm:ss" to "yyyy-MM-dd"); nothing for a non-text. */
+export function stayDay(value: unknown): string | undefined {
+  return typeof value === 'string' ? value.slice(0, 10) : undefined
+}
+
 /** A change time as "yyyy-MM-dd hh:mm"; the empty text when missing. */
 export function changeTime(value: string | null | undefined): string {
   return value ? transformDate('yyyy-MM-dd hh:mm', value) : ''

@@ -11,6 +11,7 @@ import { goBack } from '@/router/AppRouter'
 import { to } from '@/utils/appUtils'
 import {
   amountInput,
+  isUnfilled,
   orderProblem,
   orderTotal,
   type CustomServiceForm,
@@ -20,8 +21,7 @@ import { useOrderTime } from './useOrderTime'
 /** The order type that has a start and no end. */
 const START_ONLY = 3
 
-const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === ''
-const amountText = (value: unknown): string => (isEmpty(value) ? '' : amountInput(String(value)))
+const amountText = (value: unknown): string => (isUnfilled(value) ? '' : amountInput(String(value)))
 
 export function useCustomServiceOrder(id: string, form: CustomServiceForm) {
   const order = reactive<CustomServiceOrder>({ id })
@@ -37,7 +37,7 @@ export function useCustomServiceOrder(id: string, form: CustomServiceForm) {
     const [error, answer] = await to(getCustomServiceOrder(id))
     if (error || !answer) return
     // What the user typed or picked while the order was on its way stays.
-    const typed = Object.entries(order).filter(([, value]) => !isEmpty(value))
+    const typed = Object.entries(order).filter(([, value]) => !isUnfilled(value))
     const typedHospital = charges.hospitalCharge
     const typedService = charges.serviceCharge
     Object.assign(order, answer, Object.fromEntries(typed))

@@ -6,6 +6,7 @@ import type { HealthPack, ServiceAgency, ServicePack } from '@/api/types/package
 import type { StudioMemberSummary } from '@/api/types/studio'
 import { nativeBridge } from '@/host/nativeBridge'
 import { goto, toAppPage, type GotoConfig } from '@/router/AppRouter'
+import { OWN_HEADER } from '@/router/navigateRecords'
 import { NATIVE_PAGES } from '@/router/nativePages'
 import type { QueryRecord } from '@/utils/appUtils'
 import {
@@ -18,8 +19,6 @@ import {
   firstAssistant,
 } from './studioRules'
 import { STUDIO_HOME_TEXTS as T } from './studioTexts'
-
-const OWN_HEADER: GotoConfig = { navBarHidden: 0, fitWindow: true }
 
 const open = (path: string, query?: QueryRecord, config?: GotoConfig, requestCode?: number): void =>
   goto({ path, query }, config, requestCode)

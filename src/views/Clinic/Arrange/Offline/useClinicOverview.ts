@@ -11,6 +11,7 @@ import { useTextEditor } from '@/composables/useTextEditor'
 import { nativeBridge } from '@/host/nativeBridge'
 import { pageBridge } from '@/host/pageBridge'
 import { goto } from '@/router/AppRouter'
+import { OWN_HEADER } from '@/router/navigateRecords'
 import { to } from '@/utils/appUtils'
 import { isBlank } from '@/utils/validators'
 import { fallbackWeek, weekTable, type WeekColumn } from '../../shared/clinicRules'
@@ -54,10 +55,7 @@ export function useClinicOverview(studioId: Id) {
   }
 
   function openCalendar(): void {
-    goto(
-      { path: `/clinic/arrange/calendar/${encodeURIComponent(studioId)}` },
-      { navBarHidden: 0, fitWindow: true },
-    )
+    goto({ path: `/clinic/arrange/calendar/${encodeURIComponent(studioId)}` }, OWN_HEADER)
   }
 
   const notesEditor = useTextEditor(
